@@ -1,0 +1,88 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { devRoutes } from './dev/devRoutes.ts';
+import { FaultTable, faultMiddleware } from './faults.ts';
+import { RequestLog } from './requestLog.ts';
+
+export interface DemoServerOptions {
+  /** Folder of the built app to serve beside the API (single-page fallback to index.html). */
+  staticDir?: string;
+}
+
+export interface DemoApp {
+  app: Hono;
+  faults: FaultTable;
+  log: RequestLog;
+}
+
+/** Headers the app reads from answers, so a browser lets scripts see them. */
+const EXPOSED_HEADERS = ['x-cv-auth', 'content-type', 'content-length'];
+
+export function createDemoApp(options: DemoServerOptions = {}): DemoApp {
+  const faults = new FaultTable();
+  const log = new RequestLog();
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({ origin: (origin) => origin || '*', exposeHeaders: EXPOSED_HEADERS, credentials: true }),
+  );
+  app.use('*', log.middleware());
+  app.use('*', faultMiddleware(faults));
+  app.route('/dev', devRoutes(faults, log));
+  if (options.staticDir) serveStatic(app, options.staticDir);
+  return { app, faults, log };
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.sqlite': 'application/octet-stream',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+function serveStatic(app: Hono, dir: string): void {
+  const root = resolve(dir);
+  app.get('*', (c) => {
+    const relative = normalize(decodeURIComponent(c.req.path)).replace(/^([/\\])+/, '');
+    const file = join(root, relative);
+    const inside = file === root || file.startsWith(root + sep);
+    const target = inside && existsSync(file) && extname(file) ? file : join(root, 'index.html');
+    if (!existsSync(target)) return c.notFound();
+    const type = MIME[extname(target)] ?? 'application/octet-stream';
+    return c.body(readFileSync(target), 200, { 'content-type': type });
+  });
+}
+
+export interface RunningDemoServer extends DemoApp {
+  origin: string;
+  close(): Promise<void>;
+}
+
+export function startDemoServer(
+  port = 0,
+  host = '127.0.0.1',
+  options: DemoServerOptions = {},
+): Promise<RunningDemoServer> {
+  const demo = createDemoApp(options);
+  return new Promise((resolveStart) => {
+    const server = serve({ fetch: demo.app.fetch, port, hostname: host }, (info: AddressInfo) => {
+      resolveStart({
+        ...demo,
+        origin: `http://${host}:${info.port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
