@@ -1,0 +1,201 @@
+/**
+ * The reading conventions every model shares. A missing or null scalar takes its default; a present
+ * value of another kind fails the read of the whole model with a `ModelReadError` naming the key
+ * path; nested objects and lists are absent when missing or null; keys a model does not name are
+ * ignored. Readers build nothing half-way: an error leaves the caller with no model at all.
+ *
+ * The key path is kept as a chain of links and only turned into text when a read fails, so a
+ * successful read of a large answer pays nothing for it.
+ */
+
+export type JsonMap = Record<string, unknown>;
+
+export class ModelReadError extends Error {
+  override readonly name = 'ModelReadError';
+
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly got: string,
+  ) {
+    super(`${path}: expected ${expected}, got ${got}`);
+  }
+}
+
+/** One step of a key path: a key under an object, or an index in a list. */
+export interface KeyPath {
+  readonly parent: KeyPath | undefined;
+  readonly key: string | number;
+}
+
+export function rootPath(name: string): KeyPath {
+  return { parent: undefined, key: name };
+}
+
+export function pathText(path: KeyPath): string {
+  const steps: (string | number)[] = [];
+  for (let p: KeyPath | undefined = path; p; p = p.parent) steps.push(p.key);
+  let text = '';
+  for (let i = steps.length - 1; i >= 0; i--) {
+    const step = steps[i] as string | number;
+    text += typeof step === 'number' ? `[${step}]` : text === '' ? step : `.${step}`;
+  }
+  return text;
+}
+
+export function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  switch (typeof value) {
+    case 'string':
+      return 'text';
+    case 'boolean':
+      return 'truth value';
+    case 'number':
+      return Number.isInteger(value) ? 'whole number' : 'number';
+    case 'object':
+      return 'object';
+    default:
+      return typeof value;
+  }
+}
+
+function fail(path: KeyPath, expected: string, value: unknown): never {
+  throw new ModelReadError(pathText(path), expected, kindOf(value));
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the keys of one JSON object. */
+export class Reader {
+  constructor(
+    readonly json: JsonMap,
+    readonly path: KeyPath,
+  ) {}
+
+  private at(key: string): KeyPath {
+    return { parent: this.path, key };
+  }
+
+  /** A text, or undefined when missing or null. */
+  text(key: string): string | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'string') fail(this.at(key), 'text', v);
+    return v;
+  }
+
+  textOr(key: string, fallback: string): string {
+    return this.text(key) ?? fallback;
+  }
+
+  /**
+   * A whole number. JSON as JavaScript reads it cannot tell 5 from 5.0, so any number with an
+   * integral value counts; 12.5 and "12" fail.
+   */
+  whole(key: string): number | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'number' || !Number.isInteger(v)) fail(this.at(key), 'whole number', v);
+    return v;
+  }
+
+  wholeOr(key: string, fallback: number): number {
+    return this.whole(key) ?? fallback;
+  }
+
+  /** Any JSON number, whole or not. */
+  number(key: string): number | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'number') fail(this.at(key), 'number', v);
+    return v;
+  }
+
+  bool(key: string): boolean | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'boolean') fail(this.at(key), 'truth value', v);
+    return v;
+  }
+
+  boolOr(key: string, fallback: boolean): boolean {
+    return this.bool(key) ?? fallback;
+  }
+
+  /** The value as it came, of any kind; undefined only when the key is missing or null. */
+  raw(key: string): unknown {
+    const v = this.json[key];
+    return v === null ? undefined : v;
+  }
+
+  /** A JSON object kept unread. */
+  map(key: string): JsonMap | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    if (!isJsonMap(v)) fail(this.at(key), 'object', v);
+    return v;
+  }
+
+  object<T>(key: string, read: (r: Reader) => T): T | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    const path = this.at(key);
+    if (!isJsonMap(v)) fail(path, 'object', v);
+    return read(new Reader(v, path));
+  }
+
+  /** A list of objects, each read by `read`; absent when missing or null. */
+  list<T>(key: string, read: (r: Reader) => T): T[] | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    const path = this.at(key);
+    if (!Array.isArray(v)) fail(path, 'list', v);
+    const out: T[] = new Array(v.length);
+    for (let i = 0; i < v.length; i++) {
+      const item: unknown = v[i];
+      const itemPath = { parent: path, key: i };
+      if (!isJsonMap(item)) fail(itemPath, 'object', item);
+      out[i] = read(new Reader(item, itemPath));
+    }
+    return out;
+  }
+
+  texts(key: string): string[] | undefined {
+    return this.scalarList(key, 'text', (item) => typeof item === 'string');
+  }
+
+  wholes(key: string): number[] | undefined {
+    return this.scalarList(key, 'whole number', (item) => typeof item === 'number' && Number.isInteger(item));
+  }
+
+  private scalarList<T>(key: string, expected: string, ok: (item: unknown) => boolean): T[] | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    const path = this.at(key);
+    if (!Array.isArray(v)) fail(path, `list of ${expected}s`, v);
+    for (let i = 0; i < v.length; i++) {
+      if (!ok(v[i])) fail({ parent: path, key: i }, expected, v[i]);
+    }
+    return v.slice() as T[];
+  }
+}
+
+/** Reads a top-level value that must be a JSON object; `name` starts the key path of errors. */
+export function readModel<T>(json: unknown, name: string, read: (r: Reader) => T): T {
+  const path = rootPath(name);
+  if (!isJsonMap(json)) fail(path, 'object', json);
+  return read(new Reader(json, path));
+}
+
+/** Writes a list of models as their maps, or null when there is no list. */
+export function writeList<T extends { toJson(): JsonMap }>(list: readonly T[] | undefined): JsonMap[] | null {
+  return list ? list.map((item) => item.toJson()) : null;
+}
+
+/** An absent value written as null, so every named key appears in the map. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
