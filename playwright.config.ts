@@ -31,6 +31,11 @@ export default defineConfig({
       ],
     },
   },
+  // Files named *.faults.spec.ts plant faults on the shared demo server, so they run alone, after the rest.
+  projects: [
+    { name: 'main', testIgnore: /\.faults\.spec\.ts$/ },
+    { name: 'faults', testMatch: /\.faults\.spec\.ts$/, dependencies: ['main'], fullyParallel: false },
+  ],
   webServer: {
     command: `node scripts/serve.mjs --port ${port} --no-build`,
     url: `http://127.0.0.1:${port}/dev/ping`,

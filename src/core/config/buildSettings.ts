@@ -1,0 +1,59 @@
+/**
+ * Values fixed when the app is built: the edition roots and the addresses of the services beside
+ * them. Each one can be set with a `VITE_` variable at build time; the defaults are the production
+ * values. A relative value ("/", "/en/") is resolved against the page's own origin, which is how a
+ * demo build points every root at the demo server that serves it.
+ */
+
+interface BuildEnv {
+  readonly [key: string]: string | boolean | undefined;
+}
+
+const env: BuildEnv = (import.meta as unknown as { env?: BuildEnv }).env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** Absolute form of a root; a relative one is taken against the page (or worker) origin. */
+export function resolveRoot(value: string): string {
+  const base = (globalThis as { location?: { href: string } }).location?.href;
+  if (/^https?:\/\//.test(value) || !base) return value;
+  return new URL(value, base).href;
+}
+
+export interface BuildSettings {
+  /** Site root of the Bangla edition, ending in "/". */
+  banglaSiteRoot: string;
+  /** Site root of the English edition, ending in "/". */
+  englishSiteRoot: string;
+  /** Host of the commenting service (scheme and host, no trailing "/"). */
+  commentsHost: string;
+  /** The publisher's account number at the commenting service. */
+  commentsAccount: string;
+  /** Host of the recommendation service (no trailing "/"). */
+  recommendationHost: string;
+  /** The fixed value of the auth header on login requests. */
+  plainGate: string;
+  /** Address probed before remote configuration is fetched. */
+  connectivityProbeUrl: string;
+  /** Image host used when the site root names the "bn" staging site. */
+  stagingImageHost: string;
+}
+
+export const buildSettings: BuildSettings = {
+  banglaSiteRoot: resolveRoot(setting('VITE_BANGLA_SITE_ROOT', 'https://www.tovrandi.com/')),
+  englishSiteRoot: resolveRoot(setting('VITE_ENGLISH_SITE_ROOT', 'https://en.tovrandi.com/')),
+  commentsHost: resolveRoot(setting('VITE_COMMENTS_HOST', 'https://comments.tovrandi.com')),
+  commentsAccount: setting('VITE_COMMENTS_ACCOUNT', '1001'),
+  recommendationHost: resolveRoot(setting('VITE_RECOMMENDATION_HOST', 'https://reco.tovrandi.com')),
+  plainGate: setting('VITE_PLAIN_GATE', 'plain_gate'),
+  connectivityProbeUrl: resolveRoot(setting('VITE_CONNECTIVITY_PROBE_URL', 'https://www.tovrandi.com/dev/ping')),
+  stagingImageHost: resolveRoot(setting('VITE_STAGING_IMAGE_HOST', 'https://images-stg.tovrandi.com/')),
+};
+
+/** Replaces build settings, for tests that point the app at a local server. */
+export function overrideBuildSettings(changes: Partial<BuildSettings>): void {
+  Object.assign(buildSettings, changes);
+}
