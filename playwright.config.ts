@@ -34,7 +34,7 @@ export default defineConfig({
   // Files named *.faults.spec.ts plant faults on the shared demo server, so they run alone, after the rest.
   projects: [
     { name: 'main', testIgnore: /\.faults\.spec\.ts$/ },
-    { name: 'faults', testMatch: /\.faults\.spec\.ts$/, dependencies: ['main'], fullyParallel: false },
+    { name: 'faults', testMatch: /\.faults\.spec\.ts$/, dependencies: ['main'], workers: 1 },
   ],
   webServer: {
     command: `node scripts/serve.mjs --port ${port} --no-build`,
