@@ -1,0 +1,39 @@
+import { type BuildSettings, buildSettings } from '../../core/config/buildSettings.ts';
+
+/**
+ * The roots requests are built on, as plain data. A worker cannot read the UI thread's edition or
+ * test overrides, so the caller makes this value and it travels with every task.
+ */
+export interface Endpoints {
+  /** Site root of the running edition, ending in "/". */
+  readonly siteRoot: string;
+  /** Site root of the Bangla edition, whatever edition runs. */
+  readonly banglaSiteRoot: string;
+  /** Host of the commenting service, no trailing "/". */
+  readonly commentsHost: string;
+  readonly commentsAccount: string;
+  /** Host of the recommendation service, no trailing "/". */
+  readonly recommendationHost: string;
+  /** Fixed auth header value of login requests. */
+  readonly plainGate: string;
+}
+
+export function endpointsFor(siteRoot: string, settings: BuildSettings = buildSettings): Endpoints {
+  return {
+    siteRoot,
+    banglaSiteRoot: settings.banglaSiteRoot,
+    commentsHost: settings.commentsHost,
+    commentsAccount: settings.commentsAccount,
+    recommendationHost: settings.recommendationHost,
+    plainGate: settings.plainGate,
+  };
+}
+
+/** The publisher's account root at the commenting service. */
+export function commentsRoot(e: Endpoints): string {
+  return `${e.commentsHost}/api/v1/accounts/${e.commentsAccount}/`;
+}
+
+export function recommendationRoot(e: Endpoints): string {
+  return `${e.recommendationHost}/`;
+}
