@@ -4,7 +4,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { consentSimulationRoutes } from './dev/consentSimulation.ts';
 import { devRoutes } from './dev/devRoutes.ts';
+import { remoteConfigRoutes } from './dev/remoteConfig.ts';
 import { FaultTable, faultMiddleware } from './faults.ts';
 import { RequestLog } from './requestLog.ts';
 
@@ -33,6 +35,8 @@ export function createDemoApp(options: DemoServerOptions = {}): DemoApp {
   app.use('*', log.middleware());
   app.use('*', faultMiddleware(faults));
   app.route('/dev', devRoutes(faults, log));
+  app.route('/dev/remote-config', remoteConfigRoutes());
+  app.route('/dev/consent', consentSimulationRoutes());
   if (options.staticDir) serveStatic(app, options.staticDir);
   return { app, faults, log };
 }
