@@ -1,0 +1,86 @@
+/**
+ * Process-wide values of the UI thread that start-up fills: the saved user, a few local flags,
+ * and the remote switches and texts. A worker starts with its own unset copy, so nothing read here
+ * (the auth token above all) travels with requests made there.
+ */
+export interface AppGlobalValues {
+  userEmail: string;
+  userName: string;
+  userPhotoUrl: string;
+  authToken: string;
+  isLoggedIn: boolean;
+  userDob: string;
+  userAddress: string;
+  userCity: string;
+  userPhone: string;
+  userGender: string;
+  userInterest: string;
+
+  isFirstTimeAppOpen: boolean;
+  showAnniversaryView: boolean;
+  showcaseShowCount: string;
+  /** Recent search queries, comma-separated as saved. */
+  recentSearches: string;
+  /** Whether ads are shown: the remote switch as last applied. */
+  showAds: boolean;
+
+  isAdsRequired: boolean;
+  forceUpdateFromVersion: string;
+  authConfigJson: string;
+  adConfigJson: string;
+  shortsAdConfigJson: string;
+  staticUrlPage: string;
+  popularNewsTopic: string;
+  isAnniversaryContentRequired: boolean;
+  anniversaryUrl: string;
+  showShortsNavIcon: boolean;
+  remoteShowcaseCount: string;
+  cdnUrl: string;
+  imageHost: string;
+  homeTopAdUnit: string;
+  homeAnchorAdUnit: string;
+}
+
+function initialValues(): AppGlobalValues {
+  return {
+    userEmail: '',
+    userName: '',
+    userPhotoUrl: '',
+    authToken: '',
+    isLoggedIn: false,
+    userDob: '',
+    userAddress: '',
+    userCity: '',
+    userPhone: '',
+    userGender: '',
+    userInterest: '',
+    isFirstTimeAppOpen: false,
+    showAnniversaryView: false,
+    showcaseShowCount: '',
+    recentSearches: '',
+    // No ads until a remote switch asks for them.
+    showAds: false,
+    isAdsRequired: false,
+    forceUpdateFromVersion: '',
+    authConfigJson: '',
+    adConfigJson: '',
+    shortsAdConfigJson: '',
+    staticUrlPage: '',
+    popularNewsTopic: '',
+    isAnniversaryContentRequired: false,
+    anniversaryUrl: '',
+    showShortsNavIcon: false,
+    remoteShowcaseCount: '',
+    cdnUrl: '',
+    imageHost: '',
+    homeTopAdUnit: '',
+    homeAnchorAdUnit: '',
+  };
+}
+
+export const AppGlobals: AppGlobalValues = initialValues();
+
+/** Puts every value back to its first state, as at process start. */
+export function resetAppGlobals(): void {
+  Object.assign(AppGlobals, initialValues());
+}

@@ -1,0 +1,67 @@
+import { buildSettings } from '../../core/config/buildSettings.ts';
+import { Flavor } from '../../core/config/Flavor.ts';
+import type { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+
+/** The remote keys an edition reads. The Bangla-only ones are absent from the English set. */
+export interface RemoteKeySet {
+  edition: 'bangla' | 'english';
+  adsRequired: string;
+  forceUpdateFromVersion: string;
+  /** Auth configuration as read (and parsed) by start-up. */
+  authConfig: string;
+  /** Auth configuration text as read by the home screen's own step. */
+  homeAuthConfig: string;
+  adManagerConfig: string;
+  staticUrlPage: string;
+  shortsAdConfig: string;
+  popularNewsTopic?: string;
+  anniversaryContentRequired?: string;
+  showShortsNavIcon?: string;
+  showcaseCount?: string;
+  anniversaryUrl?: string;
+  cdnUrl?: string;
+  imageHost?: string;
+}
+
+export const banglaKeySet: RemoteKeySet = {
+  edition: 'bangla',
+  adsRequired: 'android_tovrandi_is_ads_required',
+  forceUpdateFromVersion: 'android_tovrandi_bangla_force_update_from_version',
+  authConfig: 'android_vesk_auth_config',
+  homeAuthConfig: 'android_vesk_auth_config_staging',
+  adManagerConfig: 'android_tovrandi_bangla_admanager_config',
+  staticUrlPage: 'vesk_static_url_page',
+  shortsAdConfig: 'vesk_shorts_ad_config',
+  popularNewsTopic: 'vesk_popular_news_topic',
+  anniversaryContentRequired: 'annaiversary_content_tovrandi_bangla_is_required',
+  showShortsNavIcon: 'show_shorts_view_nav_icon',
+  showcaseCount: 'show_showcase_count',
+  anniversaryUrl: 'anniversary_url_tovrandi_bangla',
+  cdnUrl: 'cdn_url_tovrandi_bangla',
+  imageHost: 'image_url_tovrandi_bangla',
+};
+
+export const englishKeySet: RemoteKeySet = {
+  edition: 'english',
+  adsRequired: 'android_tovrandi_english_is_ads_required',
+  forceUpdateFromVersion: 'android_tovrandi_english_force_update_from_version',
+  authConfig: 'android_vesk_auth_config_english',
+  homeAuthConfig: 'android_vesk_auth_config_english',
+  adManagerConfig: 'android_tovrandi_english_admanager_config',
+  staticUrlPage: 'vesk_static_url_page',
+  shortsAdConfig: 'vesk_shorts_ad_config',
+};
+
+/**
+ * The keys this build reads: none for a debug display name (whatever the flavour), the English set
+ * for the English release only, the Bangla set for every other flavour.
+ */
+export function remoteKeySetFor(config: FlavourConfig): RemoteKeySet | undefined {
+  if (config.nameSaysDebug) return undefined;
+  return config.flavor === Flavor.tovrandiEnglishRelease ? englishKeySet : banglaKeySet;
+}
+
+/** The image host in force: the staging host for a site root naming the "bn" site, else the remote value. */
+export function resolveImageHost(siteRoot: string, remoteValue: () => string): string {
+  return siteRoot.includes('bn') ? buildSettings.stagingImageHost : remoteValue();
+}

@@ -1,0 +1,72 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { createRoot } from 'react-dom/client';
+import { AppStateObserver } from './app/AppStateObserver.ts';
+import { PlaceholderRoot } from './app/PlaceholderRoot.tsx';
+import { buildSettings } from './core/config/buildSettings.ts';
+import { buildFlavor, FlavourConfig, flavourValues } from './core/config/FlavourConfig.ts';
+import { PreferenceStore } from './core/prefs/PreferenceStore.ts';
+import { installStateHolderObserver } from './core/state/StateHolderObserver.ts';
+import { installScale } from './core/ui/scale.ts';
+import { mountToastHost } from './core/ui/ToastHost.tsx';
+import { RemoteConfigService } from './data/remote_config/RemoteConfigService.ts';
+import { createLocalPlatform } from './platform/localPlatform.ts';
+import { installPlatform, platform } from './platform/platform.ts';
+
+const PUSH_TOPIC = 'android-bangla';
+
+/** Prepares the process-wide services in order, then shows the root view. */
+async function main(): Promise<void> {
+  installPlatform(
+    createLocalPlatform({
+      connectivityProbeUrl: buildSettings.connectivityProbeUrl,
+      remoteConfigUrl: new URL('/dev/remote-config', buildSettings.banglaSiteRoot).href,
+    }),
+  );
+  installScale();
+  mountToastHost();
+
+  installStateHolderObserver(new AppStateObserver());
+  await PreferenceStore.init();
+
+  // Start-up must reach the root view whatever remote configuration does; the client keeps the
+  // values activated last.
+  try {
+    await RemoteConfigService.instance.initialize();
+  } catch {}
+
+  const reporter = platform().crashReporter;
+  window.addEventListener('error', (event) => {
+    reporter.recordFatal(event.error ?? event.message, { stack: event.error?.stack });
+    event.preventDefault();
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    reporter.recordFatal(event.reason);
+    event.preventDefault();
+  });
+
+  void platform()
+    .cloudMessaging.subscribeToTopic(PUSH_TOPIC)
+    .catch(() => {});
+  await platform().cloudMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+
+  new FlavourConfig(flavourValues(buildFlavor()));
+
+  // Web browsers refuse the lock outside full screen; there the page simply stays as it is.
+  ScreenOrientation.lock({ orientation: 'portrait' })
+    .catch(() => {})
+    .finally(renderRoot);
+}
+
+function renderRoot(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  createRoot(container, {
+    // Errors no boundary caught: print them as React would, then report them.
+    onUncaughtError: (error, info) => {
+      console.error(error);
+      platform().crashReporter.recordNonFatal(error, { context: info.componentStack ?? '' });
+    },
+  }).render(<PlaceholderRoot />);
+}
+
+void main();

@@ -1,0 +1,25 @@
+import { LocalCloudMessaging } from './CloudMessaging.ts';
+import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
+import { LocalCrashReporter } from './CrashReporter.ts';
+import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
+import type { Platform } from './platform.ts';
+import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
+
+export interface LocalPlatformOptions {
+  /** Address fetched to tell whether the network is reachable. */
+  connectivityProbeUrl: string;
+  /** Address of the flat map of remote-configuration values. */
+  remoteConfigUrl: string;
+}
+
+/** The ports as they run in a browser against the demo server. */
+export function createLocalPlatform(options: LocalPlatformOptions): Platform {
+  const canEncrypt = typeof indexedDB !== 'undefined' && typeof crypto?.subtle !== 'undefined';
+  return {
+    remoteConfig: new LocalRemoteConfigClient(options.remoteConfigUrl),
+    crashReporter: new LocalCrashReporter(),
+    cloudMessaging: new LocalCloudMessaging(),
+    connectivityProbe: new LocalConnectivityProbe(options.connectivityProbeUrl),
+    protectedStorage: canEncrypt ? new LocalProtectedStorage() : new MemoryProtectedStorage(),
+  };
+}
