@@ -44,6 +44,7 @@ export function pathText(path: KeyPath): string {
 }
 
 export function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
   switch (typeof value) {
@@ -64,6 +65,8 @@ function fail(path: KeyPath, expected: string, value: unknown): never {
   throw new ModelReadError(pathText(path), expected, kindOf(value));
 }
 
+const DECIMAL_WHOLE = /^[+-]?\d+$/;
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -77,6 +80,11 @@ export class Reader {
 
   private at(key: string): KeyPath {
     return { parent: this.path, key };
+  }
+
+  /** Fails the read at `key`, for checks the readers below don't cover. */
+  fail(key: string, expected: string, value: unknown): never {
+    fail(this.at(key), expected, value);
   }
 
   /** A text, or undefined when missing or null. */
@@ -104,6 +112,26 @@ export class Reader {
 
   wholeOr(key: string, fallback: number): number {
     return this.whole(key) ?? fallback;
+  }
+
+  /**
+   * A whole number that may also come as text: the value's text form is parsed as a decimal
+   * whole number, so 42 and "42" both give 42, while 42.5, "42.5" and "abc" fail.
+   */
+  wholeFromText(key: string): number | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    if (typeof v === 'string' && DECIMAL_WHOLE.test(v)) return Number(v);
+    fail(this.at(key), 'whole number', v);
+  }
+
+  /** The text form of a value of any kind; undefined when missing or null. */
+  textForm(key: string): string | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v === 'string') return v;
+    return typeof v === 'object' ? JSON.stringify(v) : String(v);
   }
 
   /** Any JSON number, whole or not. */
@@ -145,6 +173,27 @@ export class Reader {
     const path = this.at(key);
     if (!isJsonMap(v)) fail(path, 'object', v);
     return read(new Reader(v, path));
+  }
+
+  /** An object that must be there: missing or null fails the read. */
+  requiredObject<T>(key: string, read: (r: Reader) => T): T {
+    const found = this.object(key, read);
+    if (found === undefined) fail(this.at(key), 'object', this.json[key]);
+    return found;
+  }
+
+  /** A list of objects that must be there: missing or null fails the read. */
+  requiredList<T>(key: string, read: (r: Reader) => T): T[] {
+    const found = this.list(key, read);
+    if (found === undefined) fail(this.at(key), 'list', this.json[key]);
+    return found;
+  }
+
+  /** A list of texts that must be there: missing or null fails the read. */
+  requiredTexts(key: string): string[] {
+    const found = this.texts(key);
+    if (found === undefined) fail(this.at(key), 'list of texts', this.json[key]);
+    return found;
   }
 
   /** A list of objects, each read by `read`; absent when missing or null. */
