@@ -1,0 +1,172 @@
+import { format, isSameDay, parseISO } from 'date-fns';
+import { FlavourConfig } from '../config/FlavourConfig.ts';
+import type { AppLocalizations } from '../i18n/AppLocalizations.tsx';
+import { bengaliDigits, bengaliMonths } from './bengaliText.ts';
+import { siteDisplayName, siteIconAsset } from './sisterSites.ts';
+import {
+  lightThemeColor,
+  strongThemeColor,
+  strongThemeColorOrWhite,
+  textColorForThemeName,
+} from './themeColors.ts';
+
+/** What the author line reads of a story entry. */
+export interface AuthoredStory {
+  readonly authors?: readonly { readonly name?: string | null }[] | null;
+  readonly authorName?: string | null;
+}
+
+/** Hands an address to whatever outside the app opens it; resolves once it has answered. */
+export type LaunchUrl = (url: string) => Promise<unknown>;
+
+const digitPattern = /[0-9]/g;
+
+function toBengaliDigitsAndMonths(text: string): string {
+  if (FlavourConfig.instance.nameSaysEnglish) return text;
+  let result = text.replace(digitPattern, (digit) => bengaliDigits[Number(digit)] ?? digit);
+  for (const [english, bengali] of bengaliMonths) result = result.replaceAll(english, bengali);
+  return result;
+}
+
+function formatNumber(value: number): string {
+  const text = String(value);
+  if (FlavourConfig.instance.isEnglishFlavor) return text;
+  // A zero and a minus sign alike come out as the Bengali zero: that is how counts have always read.
+  return [...text].map((c) => (c >= '1' && c <= '9' ? bengaliDigits[Number(c)] : bengaliDigits[0])).join('');
+}
+
+function formatTimestamp(timestamp: number, pattern: string): string {
+  return toBengaliDigitsAndMonths(format(new Date(timestamp), pattern));
+}
+
+function parseDateText(text: string): Date {
+  const date = parseISO(text);
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date text: "${text}"`);
+  return date;
+}
+
+function timeAgoOf(date: Date, strings: AppLocalizations): string {
+  const age = Date.now() - date.getTime();
+  const hours = Math.trunc(age / 3_600_000);
+  if (hours >= 1 && hours <= 23) {
+    return toBengaliDigitsAndMonths(
+      `${hours} ${strings.pick(hours === 1 ? 'hour ago' : 'hours ago', 'ঘণ্টা আগে')}`,
+    );
+  }
+  const minutes = Math.trunc(age / 60_000);
+  if (minutes >= 1 && minutes <= 59) {
+    const word = strings.pick(minutes === 1 ? 'minute ago' : 'minutes ago', 'মিনিট আগে');
+    return toBengaliDigitsAndMonths(`${minutes} ${word}`);
+  }
+  const seconds = Math.trunc(age / 1000);
+  if (seconds >= 1 && seconds <= 59) return strings.pick('Few moments ago', 'কিছুক্ষণ আগে');
+  return toBengaliDigitsAndMonths(format(date, 'dd MMMM yyyy'));
+}
+
+function authorLine(story: AuthoredStory): string {
+  const authors = story.authors ?? [];
+  if (authors.length < 2) return (story.authorName ?? '').trim();
+  let line = '';
+  authors.forEach((author, index) => {
+    const name = author.name ?? '';
+    if (line === '') line = name;
+    else line += `${index === authors.length - 1 ? ' ও ' : ','}${name}`;
+  });
+  return line.trim();
+}
+
+const tagPattern = /<[^>]*>/g;
+
+function stripHtmlTags(text: string): string {
+  return text === '' ? '' : text.replace(tagPattern, '').trim();
+}
+
+function decodeEmbedHtml(base64: string): string {
+  try {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const decoded = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return [
+      '      <html>',
+      '        <head>',
+      '          <meta name="viewport" content="width=device-width, initial-scale=1">',
+      '        </head>',
+      '',
+      `      ${decoded}`,
+      '      </html>',
+      '    ',
+    ].join('\n');
+  } catch {
+    return base64;
+  }
+}
+
+function stripUrlQuery(url: string): string {
+  const parsed = new URL(url);
+  const scheme = parsed.protocol.replace(/:$/, '');
+  console.debug(`Scheme: ${scheme}`);
+  console.debug(`Host: ${parsed.hostname}`);
+  console.debug(`Path: ${parsed.pathname}`);
+  console.debug(`Query: ${parsed.search.replace(/^\?/, '')}`);
+  return `${scheme}://${parsed.hostname}${parsed.pathname}`;
+}
+
+async function sha256Hex(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function storePageUrl(): string {
+  const id = FlavourConfig.instance.isEnglishFlavor ? 'com.tovrandi.english' : 'com.zqv.tovrandi';
+  return `market://details?id=${id}`;
+}
+
+/** The shared text, number, date and colour helpers of every screen. */
+export const AppHelpers = {
+  editionFontFamily(): string {
+    return FlavourConfig.instance.isEnglishFlavor ? 'Merriweather' : 'Tesmar';
+  },
+  /** The English edition sets its text 2 units smaller; sizes are in scaled font units. */
+  editionFontSize(size: number): number {
+    return FlavourConfig.instance.isEnglishFlavor ? size - 2 : size;
+  },
+  toBengaliDigitsAndMonths,
+  formatNumber,
+  /** The date of an ISO text in the pattern, digits left as they are. */
+  formatDateText(dateText: string, pattern: string): string {
+    return format(parseDateText(dateText), pattern);
+  },
+  formatClockTime(timestamp: number): string {
+    return formatTimestamp(timestamp, 'HH : mm');
+  },
+  formatDateTime(timestamp: number): string {
+    return formatTimestamp(timestamp, 'dd MMMM yyyy, HH:mm');
+  },
+  formatTimeOrDayTime(timestamp: number): string {
+    const today = isSameDay(new Date(timestamp), new Date());
+    return formatTimestamp(timestamp, today ? 'HH : mm' : 'HH : mm, dd MMMM');
+  },
+  /** How long ago, in words of the interface language; outside 1 s to 24 h, the date instead. */
+  timeAgo(timestamp: number, strings: AppLocalizations): string {
+    return timeAgoOf(new Date(timestamp), strings);
+  },
+  timeAgoFromDateText(dateText: string, strings: AppLocalizations): string {
+    return timeAgoOf(parseDateText(dateText), strings);
+  },
+  authorLine,
+  lightThemeColor,
+  strongThemeColor,
+  strongThemeColorOrWhite,
+  textColorForThemeName,
+  siteDisplayName,
+  siteIconAsset,
+  stripHtmlTags,
+  /** A Base64 HTML fragment as a page of its own; the input unchanged when it does not decode. */
+  decodeEmbedHtml,
+  stripUrlQuery,
+  sha256Hex,
+  storePageUrl,
+  /** The store page of the edition; whether a store opened it is not looked at. */
+  async openStorePage(launch: LaunchUrl): Promise<void> {
+    await launch(storePageUrl());
+  },
+};

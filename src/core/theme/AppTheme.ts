@@ -1,0 +1,93 @@
+import { AppHelpers } from '../format/AppHelpers.ts';
+import { sp } from '../ui/scale.ts';
+import { colors, lineHeight, type TextStyleName, textStyles } from './tokens.ts';
+
+export interface ThemeData {
+  readonly isLight: boolean;
+  /** Accent of the app's own controls. */
+  readonly primary: string;
+  /** Behind every page. */
+  readonly background: string;
+  /** Sheets, menus and cards that sit above the page. */
+  readonly surface: string;
+  /** Tint of pressed and selected controls. */
+  readonly highlight: string;
+  readonly fontFamily: string;
+  /** Text at 87 % and 70 % strength. */
+  readonly textStrong: string;
+  readonly textBody: string;
+  readonly appBarBackground: string;
+  readonly appBarForeground: string;
+  readonly appBarTitleColor: string;
+  /** A CSS length: scaled in the light theme, plain in the dark one. */
+  readonly appBarTitleSize: string;
+}
+
+/** The light and the dark theme, in the edition's typeface. */
+export class AppTheme {
+  readonly light: ThemeData;
+  readonly dark: ThemeData;
+
+  constructor(fontFamily: string = AppHelpers.editionFontFamily()) {
+    this.light = {
+      isLight: true,
+      primary: colors.brandRed,
+      background: colors.white,
+      surface: colors.white,
+      highlight: colors.brandRed20,
+      fontFamily,
+      textStrong: colors.black87,
+      textBody: colors.black70,
+      appBarBackground: colors.white,
+      appBarForeground: colors.black87,
+      appBarTitleColor: colors.white,
+      appBarTitleSize: sp(24),
+    };
+    this.dark = {
+      isLight: false,
+      primary: colors.darkNavy,
+      background: colors.black,
+      surface: colors.darkIndigo,
+      highlight: 'transparent',
+      fontFamily,
+      textStrong: colors.white87,
+      textBody: colors.white70,
+      appBarBackground: colors.grey,
+      appBarForeground: colors.white,
+      appBarTitleColor: colors.white,
+      appBarTitleSize: '24px',
+    };
+  }
+}
+
+const fallbackFamilies = "'Tesmar', 'Merriweather', 'Roboto', sans-serif";
+
+/** A theme as the CSS custom properties that the CSS modules read. */
+export function themeCssVariables(theme: ThemeData): Record<string, string> {
+  const vars: Record<string, string> = {
+    '--color-primary': theme.primary,
+    '--color-background': theme.background,
+    '--color-surface': theme.surface,
+    '--color-highlight': theme.highlight,
+    '--color-text-strong': theme.textStrong,
+    '--color-text-body': theme.textBody,
+    '--color-app-bar-background': theme.appBarBackground,
+    '--color-app-bar-foreground': theme.appBarForeground,
+    '--color-app-bar-title': theme.appBarTitleColor,
+    '--size-app-bar-title': theme.appBarTitleSize,
+    '--color-brand-red': colors.brandRed,
+    '--color-grey': colors.grey,
+    '--color-divider': colors.black12,
+    '--font-edition': `'${theme.fontFamily}', ${fallbackFamilies}`,
+    '--line-height': String(lineHeight),
+  };
+  for (const [name, style] of Object.entries(textStyles) as [
+    TextStyleName,
+    (typeof textStyles)[TextStyleName],
+  ][]) {
+    vars[`--text-${name}-size`] = sp(style.size);
+    vars[`--text-${name}-weight`] = String(style.weight);
+    vars[`--text-${name}-color`] = style.strength === 87 ? theme.textStrong : theme.textBody;
+  }
+  return vars;
+}

@@ -1,0 +1,49 @@
+/** The app's colours and type scale. Views and CSS modules take colours from here, never literals. */
+export const colors = {
+  brandRed: '#d60000',
+  darkNavy: '#0d2238',
+  darkIndigo: '#181d3d',
+  splashGrey: '#efefef',
+  white: '#ffffff',
+  black: '#000000',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  black70: 'rgba(0, 0, 0, 0.7)',
+  black56: 'rgba(0, 0, 0, 0.56)',
+  black12: 'rgba(0, 0, 0, 0.12)',
+  black10: 'rgba(0, 0, 0, 0.1)',
+  white87: 'rgba(255, 255, 255, 0.87)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  brandRed20: 'rgba(214, 0, 0, 0.2)',
+  grey: '#9e9e9e',
+  dividerGrey: '#c4c4c4',
+  shimmer: '#f7f7f7',
+  green: '#4caf50',
+} as const;
+
+export interface TextStyleToken {
+  /** Scaled font units of the 360 × 800 canvas. */
+  size: number;
+  weight: 400 | 700;
+  /** Colour in the light theme; the dark theme draws the same style in white of the same strength. */
+  strength: 87 | 70;
+}
+
+/** The nine text styles: two heading groups, then body text. Line height 1.3 throughout. */
+export const textStyles = {
+  displayLarge: { size: 24, weight: 700, strength: 87 },
+  displayMedium: { size: 18, weight: 700, strength: 87 },
+  displaySmall: { size: 16, weight: 700, strength: 87 },
+  headlineLarge: { size: 24, weight: 700, strength: 87 },
+  headlineMedium: { size: 18, weight: 700, strength: 87 },
+  headlineSmall: { size: 16, weight: 700, strength: 87 },
+  bodyLarge: { size: 24, weight: 700, strength: 70 },
+  bodyMedium: { size: 16, weight: 400, strength: 70 },
+  bodySmall: { size: 14, weight: 400, strength: 70 },
+} as const satisfies Record<string, TextStyleToken>;
+
+export type TextStyleName = keyof typeof textStyles;
+
+export const lineHeight = 1.3;
+
+/** How long the app takes to cross-fade from one theme to the other. */
+export const themeChangeMs = 200;
