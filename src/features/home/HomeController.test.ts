@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { asErrorMap, asResponse } from '../../data/api/ApiResult.ts';
+import {
+  type FetchHomePage,
+  HomeController,
+  HomeFailedState,
+  type HomeQuery,
+  type HomeState,
+} from './HomeController.ts';
+
+const root = 'https://site.example/';
+
+function entry(slug: string) {
+  return {
+    type: 'collection',
+    slug,
+    name: slug,
+    items: [],
+    'associated-metadata': { layout: 'NineStories' },
+  };
+}
+
+function ok(slugs: string[], extra: Record<string, unknown> = {}) {
+  return asResponse({ status: 200, headers: {}, data: { items: slugs.map(entry), ...extra } });
+}
+
+/** A fetch whose answers the test hands out, one per request, in any order. */
+function controlledFetch() {
+  const calls: { siteRoot: string; query: HomeQuery; answer: (value: unknown) => void }[] = [];
+  const fetchPage: FetchHomePage = (siteRoot, query) =>
+    new Promise((answer) => {
+      calls.push({ siteRoot, query, answer });
+    });
+  return { calls, fetchPage };
+}
+
+function recorded(holder: HomeController): HomeState[] {
+  const states: HomeState[] = [];
+  holder.subscribe((s) => states.push(s));
+  return states;
+}
+
+const slugs = (s: HomeState) => s.stories.map((x) => x.slug);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HomeController', () => {
+  it('loads the first page: offset 0, limit 21, then the entries with page 1', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+    const states = recorded(holder);
+    const done = holder.loadHomeCollection(root);
+    expect(holder.state.isLoading).toBe(true);
+    expect(calls[0]?.siteRoot).toBe(root);
+    expect(calls[0]?.query).toMatchObject({ slug: 'home', limit: 21, offset: 0 });
+    expect(calls[0]?.query['story-fields']).toContain('story-template,,metadata,tags');
+    calls[0]?.answer(ok(['a', 'b'], { 'total-count': 2 }));
+    await done;
+    expect(states.map((s) => s.isLoading)).toEqual([true, false]);
+    expect(slugs(holder.state)).toEqual(['a', 'b']);
+    expect(holder.state).toMatchObject({ page: 1, totalCount: 2, hasError: false });
+  });
+
+  it('keeps the total when the answer has none', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root });
+    const done = holder.loadHomeCollection(root);
+    calls[0]?.answer(ok(['a']));
+    await done;
+    expect(holder.state.totalCount).toBe(18);
+    expect(holder.state.hasError).toBe(false);
+  });
+
+  it('refresh empties the feed, then loads it again without the old entries', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+    const first = holder.loadHomeCollection(root);
+    calls[0]?.answer(ok(['a', 'b']));
+    await first;
+    const states = recorded(holder);
+    await holder.refresh();
+    expect(states[0]).toMatchObject({ page: 0, isLoading: false });
+    expect(states[0]?.stories).toEqual([]);
+    expect(states[1]).toMatchObject({ isLoading: true });
+    expect(calls[1]?.query.offset).toBe(0);
+    calls[1]?.answer(ok(['c']));
+    await flush();
+    expect(slugs(holder.state)).toEqual(['c']);
+    expect(holder.state.page).toBe(1);
+  });
+
+  it('drops an answer that arrives after a newer request was made, so the feed never doubles', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+    void holder.loadHomeCollection(root);
+    await holder.refresh();
+    await holder.refresh();
+    expect(calls).toHaveLength(3);
+    calls[2]?.answer(ok(['new']));
+    calls[0]?.answer(ok(['old']));
+    calls[1]?.answer(asResponse({ status: 500, headers: {}, data: null }));
+    await flush();
+    expect(slugs(holder.state)).toEqual(['new']);
+    expect(holder.state).toMatchObject({ page: 1, isLoading: false, hasError: false });
+  });
+
+  it.each([
+    ['no answer', null, HomeFailedState],
+    ['a 500 answer', asResponse({ status: 500, headers: {}, data: {} }), HomeFailedState],
+  ])('%s ends in the failed state with the list kept', async (_, answer, Kind) => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+    const first = holder.loadHomeCollection(root);
+    calls[0]?.answer(ok(['a']));
+    await first;
+    const second = holder.loadHomeCollection(root);
+    calls[1]?.answer(answer);
+    await second;
+    expect(holder.state).toBeInstanceOf(Kind);
+    expect(holder.state).toMatchObject({ isLoading: false, hasError: true, page: 1 });
+    expect(slugs(holder.state)).toEqual(['a']);
+  });
+
+  it.each([
+    ['the error map', asErrorMap()],
+    ['a body without items', asResponse({ status: 200, headers: {}, data: { total: 3 } })],
+    ['an item that is not an object', asResponse({ status: 200, headers: {}, data: { items: [1] } })],
+    ['a total that is text', ok(['a'], { 'total-count': '3' })],
+    [
+      'an entry of the wrong shape',
+      asResponse({ status: 200, headers: {}, data: { items: [{ headline: 5 }] } }),
+    ],
+  ])('%s ends in a plain error state', async (_, answer) => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root });
+    const done = holder.loadHomeCollection(root);
+    calls[0]?.answer(answer);
+    await done;
+    expect(holder.state).not.toBeInstanceOf(HomeFailedState);
+    expect(holder.state).toMatchObject({ isLoading: false, hasError: true, page: 0 });
+  });
+
+  it('ends a load that cannot start in the error state instead of loading for ever', async () => {
+    const holder = new HomeController({
+      fetchPage: () => Promise.reject(new Error('no worker')),
+      siteRoot: () => root,
+    });
+    await holder.loadHomeCollection(root);
+    expect(holder.state).toMatchObject({ isLoading: false, hasError: true });
+  });
+
+  it('recovers after a failure when refreshed', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+    const first = holder.loadHomeCollection(root);
+    calls[0]?.answer(null);
+    await first;
+    expect(holder.state.hasError).toBe(true);
+    await holder.refresh();
+    calls[1]?.answer(ok(['a']));
+    await flush();
+    expect(holder.state).toMatchObject({ hasError: false, isLoading: false });
+    expect(slugs(holder.state)).toEqual(['a']);
+  });
+
+  it('shares one scroll controller across states and disposes it with its listener', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root });
+    const controller = holder.state.scrollController;
+    holder.attachScrollListener();
+    expect(controller.hasListeners).toBe(true);
+    const done = holder.loadHomeCollection(root);
+    calls[0]?.answer(ok(['a']));
+    await done;
+    expect(holder.state.scrollController).toBe(controller);
+    holder.disposeScrollController();
+    expect(controller.hasListeners).toBe(false);
+    expect(controller.isDisposed).toBe(true);
+  });
+});

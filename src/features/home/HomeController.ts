@@ -1,0 +1,195 @@
+import { copyWith, State } from '../../core/state/State.ts';
+import { StateHolder } from '../../core/state/StateHolder.ts';
+import { responseOf } from '../../data/api/ApiResult.ts';
+import { isJsonMap } from '../../data/models/readers.ts';
+import { StorySummary } from '../../data/models/StorySummary.ts';
+import { HomeScrollController } from './HomeScrollController.ts';
+import { type HomeStartupSteps, noHomeStartupSteps } from './HomeStartupSteps.ts';
+
+export class HomeState extends State {
+  constructor(
+    readonly isLoading: boolean,
+    readonly stories: readonly StorySummary[],
+    readonly scrollController: HomeScrollController,
+    readonly totalCount: number,
+    readonly page: number,
+    readonly pageSize: number,
+    readonly hasError: boolean,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.isLoading,
+      this.stories,
+      this.scrollController,
+      this.totalCount,
+      this.page,
+      this.pageSize,
+      this.hasError,
+    ];
+  }
+}
+
+/** A missing answer, or one whose status is not 200. */
+export class HomeFailedState extends HomeState {}
+
+/** Fields of each entry that the home layouts draw; sent exactly as the platform expects it. */
+export const homeStoryFields =
+  'id,hero-image-s3-key,sections,headline,authors,created-at,hero-image-caption,story-content-id,alternative,hero-image-metadata,slug,last-published-at,published-at,first-published-at,story-template,subheadline,author-name,access-level-values,access,url,story-template,,metadata,tags';
+
+export interface HomeQuery {
+  readonly slug: 'home';
+  readonly limit: number;
+  readonly offset: number;
+  readonly 'story-fields': string;
+}
+
+/** Runs the collection request off the UI thread; resolves with the worker's one answer. */
+export type FetchHomePage = (siteRoot: string, query: HomeQuery) => Promise<unknown>;
+
+export interface HomeControllerDependencies {
+  fetchPage: FetchHomePage;
+  siteRoot: () => string;
+  steps?: HomeStartupSteps;
+  log?: (line: string) => void;
+}
+
+/** What an answer holds once read: entries and total, or why it could not be used. */
+type PageRead =
+  | { readonly kind: 'entries'; readonly entries: StorySummary[]; readonly totalCount: number | undefined }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'unreadable' };
+
+function readPage(answer: unknown): PageRead {
+  if (answer === null || answer === undefined) return { kind: 'failed' };
+  const response = responseOf(answer);
+  if (!response) return { kind: 'unreadable' };
+  if (response.status !== 200) return { kind: 'failed' };
+  const data = response.data;
+  if (!isJsonMap(data) || !Array.isArray(data.items)) return { kind: 'unreadable' };
+  const total = data['total-count'];
+  if (total !== undefined && total !== null && !Number.isInteger(total)) return { kind: 'unreadable' };
+  try {
+    const entries = data.items.map((item) => {
+      if (!isJsonMap(item)) throw new TypeError('home entry is not an object');
+      return StorySummary.fromJson(item);
+    });
+    return { kind: 'entries', entries, totalCount: typeof total === 'number' ? total : undefined };
+  } catch {
+    return { kind: 'unreadable' };
+  }
+}
+
+/**
+ * The home tab's feed: the entries of the "home" collection, one per block of the home page.
+ *
+ * Every load carries a generation number and a refresh starts a new generation, so an answer that
+ * arrives after a newer request was made is dropped instead of being appended: two quick refreshes
+ * would otherwise leave the collection in the feed twice.
+ */
+export class HomeController extends StateHolder<HomeState> {
+  private readonly fetchPage: FetchHomePage;
+  private readonly siteRoot: () => string;
+  private readonly steps: HomeStartupSteps;
+  private readonly log: (line: string) => void;
+  private generation = 0;
+  private readonly scrollListener = (): void => undefined;
+
+  constructor(dependencies: HomeControllerDependencies) {
+    super(new HomeState(false, [], new HomeScrollController(), 18, 0, 21, false));
+    this.fetchPage = dependencies.fetchPage;
+    this.siteRoot = dependencies.siteRoot;
+    this.steps = dependencies.steps ?? noHomeStartupSteps;
+    this.log = dependencies.log ?? ((line) => console.debug(line));
+  }
+
+  async loadHomeCollection(siteRoot: string): Promise<void> {
+    const generation = ++this.generation;
+    const start = this.state;
+    this.emit(
+      new HomeState(
+        true,
+        start.stories,
+        start.scrollController,
+        start.totalCount,
+        start.page,
+        start.pageSize,
+        false,
+      ),
+    );
+    const query: HomeQuery = {
+      slug: 'home',
+      limit: start.pageSize,
+      offset: start.page,
+      'story-fields': homeStoryFields,
+    };
+    let answer: unknown;
+    try {
+      answer = await this.fetchPage(siteRoot, query);
+    } catch (error) {
+      // A request that cannot even start must not leave the feed spinning.
+      if (generation === this.generation) this.emit(this.errorState(HomeState));
+      this.addError(error);
+      return;
+    }
+    if (generation !== this.generation) return;
+    const read = readPage(answer);
+    const current = this.state;
+    switch (read.kind) {
+      case 'entries':
+        this.emit(
+          copyWith(current, {
+            stories: [...current.stories, ...read.entries],
+            page: current.page + 1,
+            totalCount: read.totalCount ?? current.totalCount,
+            isLoading: false,
+            hasError: false,
+          }),
+        );
+        return;
+      case 'failed':
+        this.emit(this.errorState(HomeFailedState));
+        return;
+      case 'unreadable':
+        this.emit(this.errorState(HomeState));
+        return;
+    }
+  }
+
+  /** Empties the feed and loads it again; resolves once the load has started. */
+  async refresh(): Promise<void> {
+    this.log('refreshing data...');
+    this.emit(copyWith(this.state, { stories: [], page: 0 }));
+    void this.loadHomeCollection(this.siteRoot());
+  }
+
+  attachScrollListener(): void {
+    this.state.scrollController.addListener(this.scrollListener);
+  }
+
+  disposeScrollController(): void {
+    this.state.scrollController.removeListener(this.scrollListener);
+    this.state.scrollController.dispose();
+  }
+
+  checkRemoteConfigAndVersion(): Promise<void> {
+    return this.steps.checkRemoteConfigAndVersion();
+  }
+
+  loadInterstitial(): Promise<void> {
+    return this.steps.loadInterstitial();
+  }
+
+  override close(): void {
+    // Answers still on their way belong to no one once the holder is closed.
+    this.generation++;
+    super.close();
+  }
+
+  private errorState(Kind: typeof HomeState): HomeState {
+    const s = this.state;
+    return new Kind(false, s.stories, s.scrollController, s.totalCount, s.page, s.pageSize, true);
+  }
+}
