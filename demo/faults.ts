@@ -43,11 +43,17 @@ function matches(pattern: string, path: string): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Applies planted faults before the real handler runs; "/dev/" paths are never faulted. */
+/** Test controls that must answer whatever is planted. */
+const CONTROL_PATHS = ['/dev/faults', '/dev/requests'];
+
+/**
+ * Applies planted faults before the real handler runs. The test controls are never faulted; the
+ * other "/dev/" endpoints stand in for outside services (probe, remote values), so they can be.
+ */
 export function faultMiddleware(table: FaultTable): MiddlewareHandler {
   return async (c, next) => {
     const path = c.req.path;
-    if (path.startsWith('/dev/') || c.req.method === 'OPTIONS') return next();
+    if (CONTROL_PATHS.some((p) => path.startsWith(p)) || c.req.method === 'OPTIONS') return next();
     const fault = table.take(path);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
