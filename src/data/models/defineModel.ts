@@ -73,6 +73,7 @@ export function defineModel<S extends Schema>(
     }
 
     static fromJson(this: { read(r: Reader): unknown }, json: unknown): unknown {
+      // biome-ignore lint/complexity/noThisInStatic: `this` is the model subclass being read, not this base.
       return readModel(json, name, (r) => this.read(r));
     }
 

@@ -188,20 +188,6 @@ export function requiredList<T>(key: string, read: (r: Reader) => T): Field<read
   };
 }
 
-/** Like `requiredList`, for models made in code that may lack the list. */
-export function readRequiredList<T>(
-  key: string,
-  read: (r: Reader) => T,
-): Field<readonly T[] | undefined, false> {
-  return {
-    key,
-    needed: false,
-    read: (r) => r.requiredList(key, read),
-    write: (value) => writeModels(value, 'null'),
-    fallback: none,
-  };
-}
-
 /** A field with a reading rule of its own; written as a scalar unless `write` says otherwise. */
 export function custom<T>(
   key: string,
