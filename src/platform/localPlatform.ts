@@ -1,5 +1,6 @@
 import { LocalCloudMessaging } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
+import { LocalConsentPlatform } from './consentLocal.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
 import type { Platform } from './platform.ts';
@@ -21,5 +22,6 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     cloudMessaging: new LocalCloudMessaging(),
     connectivityProbe: new LocalConnectivityProbe(options.connectivityProbeUrl),
     protectedStorage: canEncrypt ? new LocalProtectedStorage() : new MemoryProtectedStorage(),
+    consent: new LocalConsentPlatform(),
   };
 }

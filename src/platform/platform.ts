@@ -1,5 +1,6 @@
 import type { CloudMessaging } from './CloudMessaging.ts';
 import type { ConnectivityProbe } from './ConnectivityProbe.ts';
+import type { ConsentPlatform } from './consent.ts';
 import type { CrashReporter } from './CrashReporter.ts';
 import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
@@ -11,6 +12,7 @@ export interface Platform {
   cloudMessaging: CloudMessaging;
   connectivityProbe: ConnectivityProbe;
   protectedStorage: ProtectedStorage;
+  consent: ConsentPlatform;
 }
 
 let active: Platform | undefined;

@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
+import {
+  StartupController,
+  type StartupDependencies,
+  StartupDoneState,
+  StartupInitialState,
+  type StartupPreferences,
+} from './StartupController.ts';
+
+function preferences(values: Record<string, string | boolean> = {}, failAt?: string) {
+  const reads: string[] = [];
+  const writes: [string, string][] = [];
+  const prefs: StartupPreferences = {
+    async getString(key) {
+      reads.push(key);
+      if (key === failAt) throw new Error('store broke');
+      return typeof values[key] === 'string' ? (values[key] as string) : '';
+    },
+    async getBool(key) {
+      reads.push(key);
+      if (key === failAt) throw new Error('store broke');
+      return values[key] === true;
+    },
+    setString(key, value) {
+      writes.push([key, value]);
+    },
+  };
+  return { prefs, reads, writes };
+}
+
+function startup(overrides: Partial<StartupDependencies> = {}) {
+  const lines: string[] = [];
+  const started: string[] = [];
+  const deps: StartupDependencies = {
+    preferences: preferences().prefs,
+    savedUser: AppGlobals,
+    fetchStaticPageUrls: async () => [],
+    loadRemoteConfig: async () => undefined,
+    siteRoot: () => 'https://site.test/',
+    startHomeLoad: (root) => started.push(`home ${root}`),
+    startHeaderLoad: (root) => started.push(`header ${root}`),
+    copyDistrictDatabase: async () => undefined,
+    log: (line) => lines.push(line),
+    wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+    ...overrides,
+  };
+  return { controller: new StartupController(deps), lines, started };
+}
+
+beforeEach(() => resetAppGlobals());
+afterEach(() => vi.useRealTimers());
+
+describe('StartupController.run', () => {
+  it('starts the home and header loads at once and reports done after two seconds, not earlier', async () => {
+    vi.useFakeTimers();
+    const { controller, started } = startup();
+    const run = controller.run();
+    expect(started).toEqual(['home https://site.test/', 'header https://site.test/']);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(controller.state).toBeInstanceOf(StartupInitialState);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.state).toBeInstanceOf(StartupDoneState);
+    await run;
+  });
+
+  it('reports done even while a step hangs, and each run emits a new done state', async () => {
+    vi.useFakeTimers();
+    const { controller } = startup({ copyDistrictDatabase: () => new Promise(() => undefined) });
+    const seen: unknown[] = [];
+    controller.subscribe((s) => seen.push(s));
+    void controller.run();
+    await vi.advanceTimersByTimeAsync(2000);
+    void controller.run();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('fails with the failing step once the others have ended, after the done signal', async () => {
+    vi.useFakeTimers();
+    const broken = new Error('remote value is not JSON');
+    const { controller } = startup({ loadRemoteConfig: async () => Promise.reject(broken) });
+    const run = controller.run();
+    const outcome = run.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await outcome).toBe(broken);
+    expect(controller.state).toBeInstanceOf(StartupDoneState);
+  });
+
+  it('still reports done when starting a load throws', async () => {
+    vi.useFakeTimers();
+    const { controller } = startup({
+      startHomeLoad: () => {
+        throw new Error('no home holder');
+      },
+    });
+    void controller.run();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(controller.state).toBeInstanceOf(StartupDoneState);
+  });
+});
+
+describe('StartupController.restoreSavedUser', () => {
+  it('restores every saved field in order, the token among them', async () => {
+    const { prefs, reads } = preferences({
+      USER_EMAIL: 'mitha@example.test',
+      USER_NAME: 'Mitha',
+      xCvAuth: 'session-token',
+      USER_LOGGED_IN: true,
+      is_first_time_app_open: true,
+      SHOWCASE_SHOW_COUNT: '2',
+      USER_SEARCH: 'বৃষ্টি,নদী',
+      USER_GENDER: 'f',
+      SHOW_ANNIVERSARY_VIEW: true,
+    });
+    await startup({ preferences: prefs }).controller.restoreSavedUser();
+    expect(reads).toEqual([
+      'USER_EMAIL',
+      'USER_NAME',
+      'USER_PHOTO_URL',
+      'xCvAuth',
+      'USER_LOGGED_IN',
+      'is_first_time_app_open',
+      'SHOWCASE_SHOW_COUNT',
+      'USER_SEARCH',
+      'USER_DOB',
+      'USER_ADDRESS',
+      'USER_CITY',
+      'USER_PHONE',
+      'USER_GENDER',
+      'USER_INTEREST',
+      'SHOW_ANNIVERSARY_VIEW',
+    ]);
+    expect(AppGlobals).toMatchObject({
+      userEmail: 'mitha@example.test',
+      userName: 'Mitha',
+      userPhotoUrl: '',
+      authToken: 'session-token',
+      isLoggedIn: true,
+      isFirstTimeAppOpen: true,
+      showcaseShowCount: '2',
+      recentSearches: 'বৃষ্টি,নদী',
+      userGender: 'f',
+      showAnniversaryView: true,
+    });
+  });
+
+  it('stops at a failing read, logs it and leaves the later fields as they were', async () => {
+    AppGlobals.userCity = 'kept';
+    const { prefs } = preferences({ USER_EMAIL: 'a@example.test', USER_CITY: 'new' }, 'USER_DOB');
+    const { controller, lines } = startup({ preferences: prefs });
+    await controller.restoreSavedUser();
+    expect(AppGlobals.userEmail).toBe('a@example.test');
+    expect(AppGlobals.userCity).toBe('kept');
+    expect(lines).toEqual(['getUserInfo Error: store broke']);
+  });
+});
+
+describe('StartupController.loadPublisherConfig', () => {
+  it('stores the known static pages by the last piece of their address', async () => {
+    const { prefs, writes } = preferences();
+    const urls = [
+      'https://site.test/terms',
+      'https://site.test/about-us',
+      'https://site.test/pages/privacy-policy',
+      'https://site.test/privacy-policy/',
+      'https://site.test/careers',
+      'https://site.test/new/terms-and-conditions',
+      'https://site.test/marvoli_contact_us',
+    ];
+    await startup({
+      preferences: prefs,
+      fetchStaticPageUrls: async () => urls,
+    }).controller.loadPublisherConfig();
+    expect(writes).toEqual([
+      ['terms-and-conditions', 'https://site.test/terms'],
+      ['about-us', 'https://site.test/about-us'],
+      ['privacy-policy', 'https://site.test/pages/privacy-policy'],
+      ['terms-and-conditions', 'https://site.test/new/terms-and-conditions'],
+      ['marvoli_contact_us', 'https://site.test/marvoli_contact_us'],
+    ]);
+  });
+
+  it('ignores a piece that only looks like a key of the table', async () => {
+    const { prefs, writes } = preferences();
+    const urls = ['https://site.test/constructor', 'https://site.test/toString'];
+    await startup({
+      preferences: prefs,
+      fetchStaticPageUrls: async () => urls,
+    }).controller.loadPublisherConfig();
+    expect(writes).toEqual([]);
+  });
+
+  it('logs a failed request and stores nothing', async () => {
+    const { prefs, writes } = preferences();
+    const { controller, lines } = startup({
+      preferences: prefs,
+      fetchStaticPageUrls: () => Promise.reject(new Error('offline')),
+    });
+    await controller.loadPublisherConfig();
+    expect(writes).toEqual([]);
+    expect(lines).toEqual(['mobile config api call Error: offline']);
+  });
+});

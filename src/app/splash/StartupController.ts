@@ -1,0 +1,162 @@
+import type { AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
+import { State } from '../../core/state/State.ts';
+import { StateHolder } from '../../core/state/StateHolder.ts';
+
+export abstract class StartupState extends State {
+  // Every run's done signal must reach the splash, so states compare by identity only.
+  override equals(other: State): boolean {
+    return this === other;
+  }
+}
+
+export class StartupInitialState extends StartupState {}
+
+export class StartupDoneState extends StartupState {}
+
+/** How long the splash stays, whatever the other start-up steps are doing. */
+export const splashWaitMs = 2000;
+
+export const noInternetToastText =
+  'No internet connection! Please check your internet connection and try again.';
+
+type SavedUserField =
+  | 'userEmail'
+  | 'userName'
+  | 'userPhotoUrl'
+  | 'authToken'
+  | 'isLoggedIn'
+  | 'isFirstTimeAppOpen'
+  | 'showcaseShowCount'
+  | 'recentSearches'
+  | 'userDob'
+  | 'userAddress'
+  | 'userCity'
+  | 'userPhone'
+  | 'userGender'
+  | 'userInterest'
+  | 'showAnniversaryView';
+
+/** The saved user's keys, read in this order. */
+export const savedUserKeys: readonly [key: string, kind: 'text' | 'flag', field: SavedUserField][] = [
+  ['USER_EMAIL', 'text', 'userEmail'],
+  ['USER_NAME', 'text', 'userName'],
+  ['USER_PHOTO_URL', 'text', 'userPhotoUrl'],
+  ['xCvAuth', 'text', 'authToken'],
+  ['USER_LOGGED_IN', 'flag', 'isLoggedIn'],
+  ['is_first_time_app_open', 'flag', 'isFirstTimeAppOpen'],
+  ['SHOWCASE_SHOW_COUNT', 'text', 'showcaseShowCount'],
+  ['USER_SEARCH', 'text', 'recentSearches'],
+  ['USER_DOB', 'text', 'userDob'],
+  ['USER_ADDRESS', 'text', 'userAddress'],
+  ['USER_CITY', 'text', 'userCity'],
+  ['USER_PHONE', 'text', 'userPhone'],
+  ['USER_GENDER', 'text', 'userGender'],
+  ['USER_INTEREST', 'text', 'userInterest'],
+  ['SHOW_ANNIVERSARY_VIEW', 'flag', 'showAnniversaryView'],
+];
+
+/** Static pages of the publisher's configuration, by the last piece of their address. */
+export const staticPageKeys: Readonly<Record<string, string>> = {
+  'terms-and-conditions': 'terms-and-conditions',
+  terms: 'terms-and-conditions',
+  'privacy-policy': 'privacy-policy',
+  'about-us': 'about-us',
+  contact: 'contact',
+  marvoli_contact_us: 'marvoli_contact_us',
+  faq: 'faq',
+};
+
+export type SavedUser = Pick<AppGlobalValues, SavedUserField>;
+
+export interface StartupPreferences {
+  getString(key: string): Promise<string>;
+  getBool(key: string): Promise<boolean>;
+  setString(key: string, value: string): unknown;
+}
+
+export interface StartupDependencies {
+  preferences: StartupPreferences;
+  /** Where the restored user goes: the process-wide values of this run. */
+  savedUser: SavedUser;
+  fetchStaticPageUrls(): Promise<readonly string[]>;
+  /** Reads remote values into the process-wide values; throws `NoConnectionError` when offline. */
+  loadRemoteConfig(): Promise<void>;
+  siteRoot(): string;
+  startHomeLoad(siteRoot: string): void;
+  startHeaderLoad(siteRoot: string): void;
+  copyDistrictDatabase(): Promise<void>;
+  log(line: string): void;
+  wait(ms: number): Promise<void>;
+}
+
+/**
+ * Start-up's five steps: the saved user, the static pages, remote values, the first home loads
+ * and the district database. The splash moves on after a fixed wait, not when the steps finish.
+ */
+export class StartupController extends StateHolder<StartupState> {
+  constructor(private readonly dependencies: StartupDependencies) {
+    super(new StartupInitialState());
+  }
+
+  /** Fails with the first failing step's error once every step has ended. */
+  async run(): Promise<void> {
+    const steps = [
+      this.restoreSavedUser(),
+      this.loadPublisherConfig(),
+      this.loadRemoteConfig(),
+      this.startHomeAndFinish(),
+      this.copyDistrictDatabase(),
+    ];
+    const outcomes = await Promise.allSettled(steps);
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+  }
+
+  async restoreSavedUser(): Promise<void> {
+    const { preferences, savedUser } = this.dependencies;
+    try {
+      for (const [key, kind, field] of savedUserKeys) {
+        const value = kind === 'text' ? await preferences.getString(key) : await preferences.getBool(key);
+        (savedUser as Record<string, unknown>)[field] = value;
+      }
+    } catch (error) {
+      this.dependencies.log(`getUserInfo ${String(error)}`);
+    }
+  }
+
+  async loadPublisherConfig(): Promise<void> {
+    try {
+      const urls = await this.dependencies.fetchStaticPageUrls();
+      for (const url of urls) {
+        const piece = url.split('/').at(-1) ?? '';
+        if (Object.hasOwn(staticPageKeys, piece)) {
+          this.dependencies.preferences.setString(staticPageKeys[piece] as string, url);
+        }
+      }
+    } catch (error) {
+      this.dependencies.log(`mobile config api call ${String(error)}`);
+    }
+  }
+
+  loadRemoteConfig(): Promise<void> {
+    return this.dependencies.loadRemoteConfig();
+  }
+
+  async startHomeAndFinish(): Promise<void> {
+    const siteRoot = this.dependencies.siteRoot();
+    // The done signal must not depend on the loads it starts.
+    for (const start of [this.dependencies.startHomeLoad, this.dependencies.startHeaderLoad]) {
+      try {
+        start(siteRoot);
+      } catch (error) {
+        this.addError(error);
+      }
+    }
+    await this.dependencies.wait(splashWaitMs);
+    this.emit(new StartupDoneState());
+  }
+
+  copyDistrictDatabase(): Promise<void> {
+    return this.dependencies.copyDistrictDatabase();
+  }
+}

@@ -1,0 +1,83 @@
+import type { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import type { AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
+import { NO_CONNECTION_TOAST } from '../../data/remote_config/RemoteConfigService.ts';
+import { remoteKeySetFor, resolveImageHost } from '../../data/remote_config/remoteKeySet.ts';
+import { NoConnectionError } from '../../platform/NoConnectionError.ts';
+
+/** The home page's two banner units of a freshly read ad configuration. */
+export interface HomeAdUnitNames {
+  t1: string;
+  anchor: string;
+}
+
+/** Where the parsed remote configurations go; each reader throws on a value it cannot read. */
+export interface RemoteConfigurations {
+  /** Replaces the ad configuration and answers its home units; throws when the home part or a unit is missing. */
+  replaceAdConfig(json: unknown): HomeAdUnitNames;
+  replaceAuthConfig(json: unknown): void;
+  replaceShortsAdConfig(json: unknown): void;
+}
+
+export interface RemoteStepDependencies {
+  lookup(): Promise<string[]>;
+  flavour: FlavourConfig;
+  remote: { getString(key: string): string; getBool(key: string): boolean };
+  globals: AppGlobalValues;
+  /** Resolves once the flag is written. */
+  storeBool(key: string, value: boolean): Promise<void>;
+  configurations: RemoteConfigurations;
+  showToast(text: string, options: { error: boolean }): void;
+  log(line: string): void;
+}
+
+export const adsSwitchKey = 'showAllAddInApp';
+
+/**
+ * Copies the edition's remote values into the process-wide values and the parsed configurations.
+ * Offline it says so and changes nothing; a value it cannot read ends it with that error, keeping
+ * what was set before.
+ */
+export async function loadStartupRemoteConfig(d: RemoteStepDependencies): Promise<void> {
+  try {
+    const addresses = await d.lookup();
+    if (!addresses.some((address) => address !== '')) return;
+    const keys = remoteKeySetFor(d.flavour);
+    const g = d.globals;
+    if (!keys) {
+      g.showShortsNavIcon = true;
+      g.isFirstTimeAppOpen = false;
+      return;
+    }
+    const text = (key: string | undefined) => (key ? d.remote.getString(key) : '');
+    const flag = (key: string | undefined) => (key ? d.remote.getBool(key) : false);
+    g.isAdsRequired = flag(keys.adsRequired);
+    g.forceUpdateFromVersion = text(keys.forceUpdateFromVersion);
+    g.authConfigJson = text(keys.authConfig);
+    g.adConfigJson = text(keys.adManagerConfig);
+    if (keys.edition === 'bangla') g.popularNewsTopic = text(keys.popularNewsTopic);
+    g.staticUrlPage = text(keys.staticUrlPage);
+    if (keys.edition === 'bangla') {
+      g.isAnniversaryContentRequired = flag(keys.anniversaryContentRequired);
+      g.showShortsNavIcon = flag(keys.showShortsNavIcon);
+      g.remoteShowcaseCount = text(keys.showcaseCount);
+      g.anniversaryUrl = text(keys.anniversaryUrl);
+      g.cdnUrl = text(keys.cdnUrl);
+      g.imageHost = resolveImageHost(d.flavour.siteRoot, () => text(keys.imageHost));
+    }
+
+    await d.storeBool(adsSwitchKey, g.isAdsRequired);
+    g.showAds = g.isAdsRequired;
+
+    const units = d.configurations.replaceAdConfig(JSON.parse(g.adConfigJson));
+    d.configurations.replaceAuthConfig(JSON.parse(g.authConfigJson));
+    g.homeTopAdUnit = units.t1;
+    g.homeAnchorAdUnit = units.anchor;
+
+    g.shortsAdConfigJson = text(keys.shortsAdConfig);
+    d.configurations.replaceShortsAdConfig(JSON.parse(g.shortsAdConfigJson));
+  } catch (error) {
+    if (!(error instanceof NoConnectionError)) throw error;
+    d.log('not connected');
+    d.showToast(NO_CONNECTION_TOAST, { error: true });
+  }
+}
