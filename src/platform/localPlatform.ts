@@ -5,6 +5,7 @@ import { LocalCrashReporter } from './CrashReporter.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
 import type { Platform } from './platform.ts';
 import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
+import { createLocalUrlLauncher } from './urlLauncherLocal.ts';
 
 export interface LocalPlatformOptions {
   /** Address fetched to tell whether the network is reachable. */
@@ -23,5 +24,6 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     connectivityProbe: new LocalConnectivityProbe(options.connectivityProbeUrl),
     protectedStorage: canEncrypt ? new LocalProtectedStorage() : new MemoryProtectedStorage(),
     consent: new LocalConsentPlatform(),
+    urlLauncher: createLocalUrlLauncher(),
   };
 }

@@ -4,6 +4,7 @@ import type { ConsentPlatform } from './consent.ts';
 import type { CrashReporter } from './CrashReporter.ts';
 import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
+import type { UrlLauncher } from './urlLauncher.ts';
 
 /** The services that run outside the app, one port each. */
 export interface Platform {
@@ -13,6 +14,7 @@ export interface Platform {
   connectivityProbe: ConnectivityProbe;
   protectedStorage: ProtectedStorage;
   consent: ConsentPlatform;
+  urlLauncher: UrlLauncher;
 }
 
 let active: Platform | undefined;
