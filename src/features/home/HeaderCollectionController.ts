@@ -1,0 +1,81 @@
+import { State } from '../../core/state/State.ts';
+import { StateHolder } from '../../core/state/StateHolder.ts';
+import { responseOf } from '../../data/api/ApiResult.ts';
+import { runOnWorker } from '../../data/api/runOnWorker.ts';
+import { StorySummary } from '../../data/models/StorySummary.ts';
+
+export class HeaderCollectionState extends State {
+  constructor(
+    readonly loading: boolean,
+    readonly stories: readonly StorySummary[],
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.loading, this.stories];
+  }
+
+  copy(loading: boolean, stories: readonly StorySummary[] = this.stories): HeaderCollectionState {
+    return new HeaderCollectionState(loading, stories);
+  }
+}
+
+export class HeaderCollectionFailedState extends HeaderCollectionState {}
+
+export const headerCollectionSlug = 'header-collection';
+
+export const headerStoryFields =
+  'headline,subheadline,slug,url,tags,hero-image-s3-key,hero-image-caption,hero-image-metadata,last-published-at,alternative,authors,author-name,author-id,sections,story-template,metadata,hero-image-attribution';
+
+/** The answer of a collection request as it crosses from a worker. */
+export interface CollectionAnswer {
+  readonly status: number;
+  readonly data: unknown;
+}
+
+export type FetchHeaderCollection = (
+  siteRoot: string,
+  params: Record<string, string | number>,
+) => Promise<CollectionAnswer | null | undefined>;
+
+const fetchOnWorker: FetchHeaderCollection = async (siteRoot, params) =>
+  responseOf(await runOnWorker('fetchCollection', siteRoot, params));
+
+/** The few stories the editors put at the top of the home list. */
+export class HeaderCollectionController extends StateHolder<HeaderCollectionState> {
+  constructor(private readonly fetchCollection: FetchHeaderCollection = fetchOnWorker) {
+    super(new HeaderCollectionState(true, []));
+  }
+
+  async load(siteRoot: string): Promise<void> {
+    this.emit(this.state.copy(true, []));
+    let answer: CollectionAnswer | null | undefined;
+    try {
+      answer = await this.fetchCollection(siteRoot, {
+        slug: headerCollectionSlug,
+        'story-fields': headerStoryFields,
+        limit: 3,
+      });
+    } catch {
+      answer = undefined;
+    }
+    if (answer?.status !== 200) {
+      this.emit(new HeaderCollectionFailedState(false, this.state.stories));
+      return;
+    }
+    this.emit(this.state.copy(false, readStories(answer.data)));
+  }
+}
+
+/** Items that are not a list of stories leave the strip empty rather than failing the load. */
+function readStories(data: unknown): StorySummary[] {
+  const items =
+    data !== null && typeof data === 'object' ? (data as Record<string, unknown>).items : undefined;
+  if (!Array.isArray(items)) return [];
+  try {
+    return items.map((item) => StorySummary.fromJson(item));
+  } catch {
+    return [];
+  }
+}
