@@ -1,4 +1,5 @@
 import { type BuildSettings, buildSettings } from '../../core/config/buildSettings.ts';
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 
 /**
  * The roots requests are built on, as plain data. A worker cannot read the UI thread's edition or
@@ -36,4 +37,9 @@ export function commentsRoot(e: Endpoints): string {
 
 export function recommendationRoot(e: Endpoints): string {
   return `${e.recommendationHost}/`;
+}
+
+/** The roots of the edition this process runs, made on the UI thread for each request. */
+export function currentEndpoints(): Endpoints {
+  return endpointsFor(FlavourConfig.instance.siteRoot);
 }
