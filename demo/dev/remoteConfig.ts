@@ -6,7 +6,7 @@ import { Hono } from 'hono';
  * the server that serves it. Tests replace or add values with POST and restore them with DELETE.
  */
 export function remoteConfigValues(origin: string): Record<string, string> {
-  const unit = (tail: string) => `/21800000001/${tail}`;
+  const unit = (tail: string) => `/22870011/${tail}`;
   const interstitial = { interstitial: { adcode: '', delay: 10000 } };
   const adConfig = (word: string) =>
     JSON.stringify({

@@ -1,7 +1,7 @@
 import type { CloudMessaging } from './CloudMessaging.ts';
 import type { ConnectivityProbe } from './ConnectivityProbe.ts';
-import type { ConsentPlatform } from './consent.ts';
 import type { CrashReporter } from './CrashReporter.ts';
+import type { ConsentPlatform } from './consent.ts';
 import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
@@ -22,6 +22,20 @@ let active: Platform | undefined;
 /** Sets the active ports: once at start-up, or by a test before it runs the code under test. */
 export function installPlatform(ports: Platform): void {
   active = ports;
+}
+
+/**
+ * Installs only the ports a test needs; using any other one fails with its name, so a test never
+ * talks to a service it did not set up.
+ */
+export function installPorts(ports: Partial<Platform>): void {
+  active = new Proxy(ports as Platform, {
+    get(target, name: string) {
+      const port = target[name as keyof Platform];
+      if (!port) throw new Error(`No ${name} port installed`);
+      return port;
+    },
+  });
 }
 
 export function platform(): Platform {

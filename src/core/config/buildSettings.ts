@@ -49,7 +49,9 @@ export const buildSettings: BuildSettings = {
   commentsAccount: setting('VITE_COMMENTS_ACCOUNT', '1001'),
   recommendationHost: resolveRoot(setting('VITE_RECOMMENDATION_HOST', 'https://reco.tovrandi.com')),
   plainGate: setting('VITE_PLAIN_GATE', 'plain_gate'),
-  connectivityProbeUrl: resolveRoot(setting('VITE_CONNECTIVITY_PROBE_URL', 'https://www.tovrandi.com/dev/ping')),
+  connectivityProbeUrl: resolveRoot(
+    setting('VITE_CONNECTIVITY_PROBE_URL', 'https://www.tovrandi.com/dev/ping'),
+  ),
   stagingImageHost: resolveRoot(setting('VITE_STAGING_IMAGE_HOST', 'https://images-stg.tovrandi.com/')),
 };
 

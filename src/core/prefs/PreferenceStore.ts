@@ -37,13 +37,24 @@ export class PreferenceStore {
     secrets: ProtectedStorage = platform().protectedStorage,
   ): Promise<void> {
     const values = new Map<string, Stored>();
+    const strayTokens = new Map<string, string>();
     for (const key of await plain.keys()) {
-      if (PROTECTED_KEYS.has(key)) continue;
       const value = decode(await plain.get(key));
-      if (value !== undefined) values.set(key, value);
+      if (value === undefined) continue;
+      if (PROTECTED_KEYS.has(key)) strayTokens.set(key, String(value));
+      else values.set(key, value);
     }
     for (const key of PROTECTED_KEYS) {
-      const secret = await secrets.get(key);
+      let secret = await secrets.get(key);
+      // A token found among plain preferences is moved into protected storage and wiped there.
+      const stray = strayTokens.get(key);
+      if (stray !== undefined) {
+        if (secret === undefined) {
+          secret = stray;
+          await secrets.set(key, secret);
+        }
+        await plain.remove(key);
+      }
       if (secret !== undefined) values.set(key, secret);
     }
     open = { values, plain, secrets };
