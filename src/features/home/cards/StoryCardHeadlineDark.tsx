@@ -1,0 +1,34 @@
+import { AppHelpers } from '../../../core/format/AppHelpers.ts';
+import type { StorySummary } from '../../../data/models/StorySummary.ts';
+import { cardColors } from './cardColors.ts';
+import { HeadlineLine, type HeadlinePalette } from './HeadlineLine.tsx';
+import { darkHeadlinePieces } from './headlinePieces.ts';
+
+export interface StoryCardHeadlineDarkProps {
+  story: StorySummary;
+  size: number;
+  maxLines: number;
+}
+
+const palette: HeadlinePalette = {
+  text: cardColors.white87,
+  accent: cardColors.amber,
+  dot: cardColors.amberDot,
+  ended: cardColors.amber,
+  liveGif: 'assets/gif/ic_live_yellow.gif',
+  audio: cardColors.brandRed,
+};
+
+/** A card headline in light text over a dark picture. */
+export function StoryCardHeadlineDark({ story, size, maxLines }: StoryCardHeadlineDarkProps) {
+  return (
+    <HeadlineLine
+      pieces={darkHeadlinePieces(story)}
+      palette={palette}
+      size={AppHelpers.editionFontSize(size)}
+      badgeSize={20}
+      maxLines={maxLines}
+      weight={700}
+    />
+  );
+}
