@@ -1,0 +1,194 @@
+import '@vitest/web-worker';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { overrideBuildSettings } from '../../core/config/buildSettings.ts';
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { Collection } from '../models/Collection.ts';
+import { CommentedPagesResponse } from '../models/CommentedPagesResponse.ts';
+import { ApiClient } from './ApiClient.ts';
+import { ContentRepository } from './ContentRepository.ts';
+import { endpointsFor } from './Endpoints.ts';
+import { emptyCommentedPages } from './modelFallbacks.ts';
+import { type OwnDemoServer, startOwnDemoServer } from './ownDemoServer.ts';
+import { runOnWorker, runTaskInline } from './runOnWorker.ts';
+import { WorkerPool } from './WorkerPool.ts';
+import { fromReply, isErrorNotice, type WorkerMethod, type WorkerTask } from './workerTask.ts';
+
+const PAGES = { total_count: 2, pages: { data: [] } };
+const COLLECTION = { 'collection-cache-keys': [], rules: {}, items: [], metadata: {}, name: 'Lead' };
+
+let demo: OwnDemoServer;
+let R: string;
+
+beforeAll(async () => {
+  demo = await startOwnDemoServer();
+  demo.app.all('/fx/*', (c) => {
+    const path = c.req.path;
+    if (path.endsWith('/all_pages')) return c.json(PAGES);
+    if (path.includes('/api/v1/collections/')) return c.json({ ...COLLECTION, slug: path.split('/').at(-1) });
+    return c.json({ path });
+  });
+  R = `${demo.origin}/fx/r/`;
+  new FlavourConfig({ siteRoot: `${demo.origin}/fx/site/` });
+  overrideBuildSettings({
+    banglaSiteRoot: `${demo.origin}/fx/site/`,
+    commentsHost: `${demo.origin}/fx/comments`,
+    commentsAccount: '1001',
+    recommendationHost: `${demo.origin}/fx/reco`,
+  });
+});
+
+afterAll(async () => {
+  FlavourConfig.resetForTests();
+  resetAppGlobals();
+  await demo.close();
+});
+
+beforeEach(() => {
+  demo.faults.clear();
+  demo.log.clear();
+});
+
+function direct() {
+  const endpoints = endpointsFor(FlavourConfig.instance.siteRoot);
+  return new ContentRepository(new ApiClient({ endpoints, nativeHttp: undefined }), endpoints);
+}
+
+describe('runOnWorker', () => {
+  it('gives what the repository gives, and the request carries no auth header', async () => {
+    AppGlobals.authToken = 'reader-token';
+    const viaWorker = await runOnWorker('fetchCollection', R, { slug: 'home', limit: 2 });
+    const viaDirect = await direct().fetchCollection(R, { slug: 'home', limit: 2 });
+    expect(viaWorker).toEqual(viaDirect);
+    expect(viaWorker).toMatchObject({
+      kind: 'response',
+      response: { status: 200, data: { path: '/fx/r/v1/mobile/collection' } },
+    });
+    expect(demo.log.list().map((r) => r.headers['x-cv-auth'])).toEqual([undefined, undefined]);
+  });
+
+  it('hands models back as models, fallbacks included', async () => {
+    const pages = await runOnWorker('fetchMostCommentedPages', { per_page: 5 });
+    expect(pages).toBeInstanceOf(CommentedPagesResponse);
+    expect(pages).toStrictEqual(CommentedPagesResponse.fromJson(PAGES));
+    expect(await runOnWorker('fetchCollectionBySlug', R, 'lead', {})).toStrictEqual(
+      Collection.fromJson({ ...COLLECTION, slug: 'lead' }),
+    );
+
+    demo.faults.add({ path: '/fx/comments/*', drop: true });
+    expect(await runOnWorker('fetchMostCommentedPages', {})).toStrictEqual(emptyCommentedPages());
+  });
+
+  it('gives the fallback for a failed request and the error notice for a failed story', async () => {
+    demo.faults.add({ path: '/fx/r/*', drop: true });
+    expect(await runOnWorker('fetchCollection', R, {})).toBeNull();
+    expect(await runOnWorker('fetchTagStories', {}, R)).toEqual([]);
+    expect(await runOnWorker('fetchEntity', R, 7)).toBe('');
+  });
+
+  it('answers a story asked of a refused connection with the error notice, not null', async () => {
+    const reply = await runOnWorker('fetchStoryBySlug', { slug: 's' }, 'http://127.0.0.1:9/');
+    expect(isErrorNotice(reply)).toBe(true);
+    expect(reply).toEqual(['No internet connection.', expect.any(String)]);
+  });
+
+  it('runs ten requests at once and matches each answer to its caller', async () => {
+    const slugs = Array.from({ length: 10 }, (_, i) => `tab-${i}`);
+    const replies = await Promise.all(
+      slugs.map((slug) => runOnWorker('fetchCollectionResponse', { limit: 5 }, R, slug)),
+    );
+    expect(replies.map((r) => (r as { response: { data: { slug: string } } }).response.data.slug)).toEqual(
+      slugs,
+    );
+  });
+});
+
+describe('the two ways to run a task', () => {
+  const task = (method: WorkerMethod, args: unknown[]): WorkerTask => ({
+    id: 1,
+    method,
+    args,
+    endpoints: endpointsFor(FlavourConfig.instance.siteRoot),
+  });
+
+  it.each<[WorkerMethod, () => unknown[]]>([
+    ['fetchCollection', () => [R, { slug: 'x' }]],
+    ['fetchMostCommentedPages', () => [{}]],
+    ['fetchStoryBySlug', () => [{}, 'http://127.0.0.1:9/']],
+    ['fetchBookmarkState', () => [`${demo.origin}/fx/comments/p/bookmark`]],
+  ])('%s gives the same reply on the UI thread as in a worker', async (method, args) => {
+    const pool = new WorkerPool(1);
+    const inWorker = fromReply(method, await pool.run(task(method, args())));
+    const inline = fromReply(method, await runTaskInline(task(method, args())));
+    pool.close();
+    if (isErrorNotice(inline)) expect(inWorker).toEqual([inline[0], expect.any(String)]);
+    else expect(inWorker).toEqual(inline);
+  });
+
+  it('refuses a method that is no worker request', async () => {
+    const reply = await runTaskInline({ ...task('fetchCollection', []), method: 'login' as WorkerMethod });
+    expect(reply).toEqual({ id: 1, error: ['no worker request named login', expect.any(String)] });
+  });
+});
+
+/** A worker that never answers; tests make it fail to start or die. */
+class SilentWorker extends EventTarget {
+  terminated = false;
+  postMessage(): void {}
+  terminate(): void {
+    this.terminated = true;
+  }
+  die(): void {
+    this.dispatchEvent(Object.assign(new Event('error'), { message: 'worker crashed' }));
+  }
+}
+
+describe('WorkerPool', () => {
+  const task = (id: number): WorkerTask => ({
+    id,
+    method: 'fetchCountries' as WorkerMethod,
+    args: [],
+    endpoints: endpointsFor('x'),
+  });
+
+  it('answers at once when a worker cannot start', async () => {
+    const pool = new WorkerPool(2, () => {
+      throw new Error('workers are not allowed here');
+    });
+    expect(await pool.run(task(1))).toEqual({
+      id: 1,
+      error: ['workers are not allowed here', expect.any(String)],
+    });
+  });
+
+  it('answers every open task of a worker that dies, and starts a new one for the next', async () => {
+    const spawned: SilentWorker[] = [];
+    const pool = new WorkerPool(1, () => {
+      const worker = new SilentWorker();
+      spawned.push(worker);
+      return worker as unknown as Worker;
+    });
+    const open = [pool.run(task(1)), pool.run(task(2))];
+    spawned[0]?.die();
+    expect(await Promise.all(open)).toEqual([
+      { id: 1, error: ['worker crashed', ''] },
+      { id: 2, error: ['worker crashed', ''] },
+    ]);
+    expect(spawned[0]?.terminated).toBe(true);
+    void pool.run(task(3));
+    expect(spawned).toHaveLength(2);
+    pool.close();
+  });
+
+  it('starts workers only as tasks overlap and never more than its size', async () => {
+    let count = 0;
+    const pool = new WorkerPool(3, () => {
+      count++;
+      return new SilentWorker() as unknown as Worker;
+    });
+    expect(pool.workerCount).toBe(0);
+    for (let id = 1; id <= 8; id++) void pool.run(task(id));
+    expect(count).toBe(3);
+    pool.close();
+  });
+});

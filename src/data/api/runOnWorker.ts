@@ -1,0 +1,47 @@
+import { isNativePlatform } from '../../platform/nativeHttp.ts';
+import { currentEndpoints } from './Endpoints.ts';
+import { WorkerPool } from './WorkerPool.ts';
+import {
+  type ErrorNotice,
+  fromReply,
+  runTask,
+  type WorkerArgs,
+  type WorkerMethod,
+  type WorkerReply,
+  type WorkerResult,
+  type WorkerTask,
+} from './workerTask.ts';
+
+/** Runs one task and gives its one reply. */
+export type TaskRunner = (task: WorkerTask) => Promise<WorkerReply>;
+
+/**
+ * The same task on the UI thread, for builds whose requests must reach the native HTTP bridge,
+ * which workers cannot. The reply still goes through a structured copy, so callers get exactly
+ * what a worker would have sent.
+ */
+export const runTaskInline: TaskRunner = async (task) => structuredClone(await runTask(task));
+
+function chooseRunner(): TaskRunner {
+  if (isNativePlatform() || typeof Worker === 'undefined') return runTaskInline;
+  const size = Math.min(4, Math.max(2, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
+  const pool = new WorkerPool(size);
+  return (task) => pool.run(task);
+}
+
+let runner: TaskRunner | undefined;
+let nextId = 1;
+
+/**
+ * Sends one repository request off the UI thread and gives its first message: the result, the
+ * method's fallback, or an error notice when the request has no fallback or the worker died.
+ * The roots of the running edition travel with the task; the auth token never does.
+ */
+export function runOnWorker<M extends WorkerMethod>(
+  method: M,
+  ...args: WorkerArgs<M>
+): Promise<WorkerResult<M> | ErrorNotice> {
+  runner ??= chooseRunner();
+  const task: WorkerTask = { id: nextId++, method, args, endpoints: currentEndpoints() };
+  return runner(task).then((reply) => fromReply(method, reply) as WorkerResult<M> | ErrorNotice);
+}

@@ -1,0 +1,103 @@
+import { Collection } from '../models/Collection.ts';
+import { CommentedPagesResponse } from '../models/CommentedPagesResponse.ts';
+import type { JsonMap } from '../models/readers.ts';
+import { ApiClient } from './ApiClient.ts';
+import { ContentRepository } from './ContentRepository.ts';
+import type { Endpoints } from './Endpoints.ts';
+import { emptyCollection, emptyCommentedPages } from './modelFallbacks.ts';
+
+/** The repository methods that run off the UI thread. */
+export const WORKER_METHODS = [
+  'fetchRecommendedArticles',
+  'fetchCollection',
+  'fetchStoryBySlug',
+  'fetchMostCommentedPages',
+  'fetchEntity',
+  'fetchCollectionResponse',
+  'fetchShortsCollection',
+  'fetchAuthors',
+  'fetchStoryListing',
+  'fetchCollectionBySlug',
+  'fetchBookmarkState',
+  'fetchTagStories',
+  'removeBookmark',
+  'fetchDistrictTopics',
+  'addBookmark',
+] as const;
+
+export type WorkerMethod = (typeof WORKER_METHODS)[number];
+export type WorkerArgs<M extends WorkerMethod> = Parameters<ContentRepository[M]>;
+export type WorkerResult<M extends WorkerMethod> = Awaited<ReturnType<ContentRepository[M]>>;
+
+/** What a failed task sends instead of a result: the error's text and its stack. */
+export type ErrorNotice = [message: string, stack: string];
+
+export interface WorkerTask {
+  readonly id: number;
+  readonly method: WorkerMethod;
+  readonly args: readonly unknown[];
+  readonly endpoints: Endpoints;
+}
+
+export type WorkerReply =
+  { readonly id: number; readonly value: unknown } | { readonly id: number; readonly error: ErrorNotice };
+
+export function isErrorNotice(value: unknown): value is ErrorNotice {
+  return Array.isArray(value) && value.length === 2 && value.every((part) => typeof part === 'string');
+}
+
+export function errorNotice(error: unknown): ErrorNotice {
+  if (error instanceof Error) return [error.message, error.stack ?? ''];
+  return [String(error), ''];
+}
+
+interface ModelCodec {
+  read(json: unknown): unknown;
+  fallback(): unknown;
+}
+
+/**
+ * Models are class instances and lose their class in a structured copy, so they cross as their
+ * JSON and are read again on the caller's side; a fallback, which need not read back, is rebuilt.
+ */
+const MODEL_CODECS: Partial<Record<WorkerMethod, ModelCodec>> = {
+  fetchMostCommentedPages: {
+    read: (json) => CommentedPagesResponse.fromJson(json),
+    fallback: emptyCommentedPages,
+  },
+  fetchCollectionBySlug: { read: (json) => Collection.fromJson(json), fallback: emptyCollection },
+};
+
+function toPlain(method: WorkerMethod, value: unknown): unknown {
+  return MODEL_CODECS[method] ? (value as { toJson(): JsonMap }).toJson() : value;
+}
+
+/** The caller's side of a reply: the value, the model read back, or the error notice. */
+export function fromReply(method: WorkerMethod, reply: WorkerReply): unknown {
+  if ('error' in reply) return reply.error;
+  const codec = MODEL_CODECS[method];
+  if (!codec) return reply.value;
+  try {
+    return codec.read(reply.value);
+  } catch {
+    return codec.fallback();
+  }
+}
+
+/**
+ * Runs one task as a worker does: a fresh repository over a fresh client that carries no auth
+ * token, one request, one reply. Never throws: a failure becomes the error notice.
+ */
+export async function runTask(task: WorkerTask): Promise<WorkerReply> {
+  try {
+    if (!(WORKER_METHODS as readonly string[]).includes(task.method)) {
+      throw new Error(`no worker request named ${String(task.method)}`);
+    }
+    const repository = new ContentRepository(new ApiClient({ endpoints: task.endpoints }), task.endpoints);
+    const run = repository[task.method] as (...args: unknown[]) => Promise<unknown>;
+    const value = await run.apply(repository, [...task.args]);
+    return { id: task.id, value: toPlain(task.method, value) };
+  } catch (error) {
+    return { id: task.id, error: errorNotice(error) };
+  }
+}
