@@ -36,16 +36,17 @@ function startup(overrides: Partial<StartupDependencies> = {}) {
     preferences: preferences().prefs,
     savedUser: AppGlobals,
     fetchStaticPageUrls: async () => [],
-    loadRemoteConfig: async () => undefined,
-    siteRoot: () => 'https://site.test/',
     startHomeLoad: (root) => started.push(`home ${root}`),
     startHeaderLoad: (root) => started.push(`header ${root}`),
+    loadRemoteConfig: async () => undefined,
+    siteRoot: () => 'https://site.test/',
     copyDistrictDatabase: async () => undefined,
     log: (line) => lines.push(line),
     wait: (ms) => new Promise((done) => setTimeout(done, ms)),
     ...overrides,
   };
-  return { controller: new StartupController(deps), lines, started };
+  const controller = new StartupController(deps);
+  return { controller, lines, started, run: () => controller.run() };
 }
 
 beforeEach(() => resetAppGlobals());
@@ -54,8 +55,8 @@ afterEach(() => vi.useRealTimers());
 describe('StartupController.run', () => {
   it('starts the home and header loads at once and reports done after two seconds, not earlier', async () => {
     vi.useFakeTimers();
-    const { controller, started } = startup();
-    const run = controller.run();
+    const { controller, started, run: start } = startup();
+    const run = start();
     expect(started).toEqual(['home https://site.test/', 'header https://site.test/']);
     await vi.advanceTimersByTimeAsync(1999);
     expect(controller.state).toBeInstanceOf(StartupInitialState);
@@ -66,12 +67,12 @@ describe('StartupController.run', () => {
 
   it('reports done even while a step hangs, and each run emits a new done state', async () => {
     vi.useFakeTimers();
-    const { controller } = startup({ copyDistrictDatabase: () => new Promise(() => undefined) });
+    const { controller, run } = startup({ copyDistrictDatabase: () => new Promise(() => undefined) });
     const seen: unknown[] = [];
     controller.subscribe((s) => seen.push(s));
-    void controller.run();
+    void run();
     await vi.advanceTimersByTimeAsync(2000);
-    void controller.run();
+    void run();
     await vi.advanceTimersByTimeAsync(2000);
     expect(seen).toHaveLength(2);
     expect(seen[0]).not.toBe(seen[1]);
@@ -80,9 +81,8 @@ describe('StartupController.run', () => {
   it('fails with the failing step once the others have ended, after the done signal', async () => {
     vi.useFakeTimers();
     const broken = new Error('remote value is not JSON');
-    const { controller } = startup({ loadRemoteConfig: async () => Promise.reject(broken) });
-    const run = controller.run();
-    const outcome = run.catch((error: unknown) => error);
+    const { controller, run } = startup({ loadRemoteConfig: async () => Promise.reject(broken) });
+    const outcome = run().catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(2000);
     expect(await outcome).toBe(broken);
     expect(controller.state).toBeInstanceOf(StartupDoneState);
@@ -90,12 +90,12 @@ describe('StartupController.run', () => {
 
   it('still reports done when starting a load throws', async () => {
     vi.useFakeTimers();
-    const { controller } = startup({
+    const { controller, run } = startup({
       startHomeLoad: () => {
         throw new Error('no home holder');
       },
     });
-    void controller.run();
+    void run();
     await vi.advanceTimersByTimeAsync(2000);
     expect(controller.state).toBeInstanceOf(StartupDoneState);
   });

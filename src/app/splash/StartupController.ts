@@ -1,6 +1,16 @@
-import type { AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { AppGlobals, type AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
+import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
+import { showToast } from '../../core/ui/toast.ts';
+import { ApiClient } from '../../data/api/ApiClient.ts';
+import { ContentRepository } from '../../data/api/ContentRepository.ts';
+import { currentEndpoints } from '../../data/api/Endpoints.ts';
+import { RemoteConfigService } from '../../data/remote_config/RemoteConfigService.ts';
+import { platform } from '../../platform/platform.ts';
+import { copyDistrictDatabase, deviceDistrictFiles } from './districtDatabaseCopy.ts';
+import { appRemoteConfigurations, loadStartupRemoteConfig } from './startupRemoteStep.ts';
 
 export abstract class StartupState extends State {
   // Every run's done signal must reach the splash, so states compare by identity only.
@@ -79,7 +89,7 @@ export interface StartupDependencies {
   /** Where the restored user goes: the process-wide values of this run. */
   savedUser: SavedUser;
   fetchStaticPageUrls(): Promise<readonly string[]>;
-  /** Reads remote values into the process-wide values; throws `NoConnectionError` when offline. */
+  /** Reads remote values into the process-wide values; says so itself when offline. */
   loadRemoteConfig(): Promise<void>;
   siteRoot(): string;
   startHomeLoad(siteRoot: string): void;
@@ -87,6 +97,39 @@ export interface StartupDependencies {
   copyDistrictDatabase(): Promise<void>;
   log(line: string): void;
   wait(ms: number): Promise<void>;
+}
+
+/** The first loads start-up begins, on the app's own home and header holders. */
+export type StartupLoads = Pick<StartupDependencies, 'startHomeLoad' | 'startHeaderLoad'>;
+
+/** What start-up works with in the running app. */
+export function appStartupDependencies(loads: StartupLoads): StartupDependencies {
+  const preferences = new PreferenceStore();
+  return {
+    ...loads,
+    preferences,
+    savedUser: AppGlobals,
+    async fetchStaticPageUrls() {
+      const endpoints = currentEndpoints();
+      const client = new ApiClient({ endpoints, authToken: AppGlobals.authToken });
+      return (await new ContentRepository(client, endpoints).fetchPublisherConfig()).staticPageUrls;
+    },
+    loadRemoteConfig: () =>
+      loadStartupRemoteConfig({
+        lookup: () => platform().connectivityProbe.lookup(),
+        flavour: FlavourConfig.instance,
+        remote: RemoteConfigService.instance,
+        globals: AppGlobals,
+        storeBool: (key, value) => preferences.setBool(key, value),
+        configurations: appRemoteConfigurations,
+        showToast: (text, options) => showToast(text, options),
+        log: (line) => console.log(line),
+      }),
+    siteRoot: () => FlavourConfig.instance.siteRoot,
+    copyDistrictDatabase: () => copyDistrictDatabase(deviceDistrictFiles, preferences),
+    log: (line) => console.log(line),
+    wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+  };
 }
 
 /**

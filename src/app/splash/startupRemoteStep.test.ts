@@ -3,9 +3,16 @@ import { buildSettings } from '../../core/config/buildSettings.ts';
 import { Flavor } from '../../core/config/Flavor.ts';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { defaultPublisherAuthConfig } from '../../data/models/PublisherAuthConfig.ts';
+import { defaultShortsAdConfig } from '../../data/models/ShortsAdConfig.ts';
+import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
 import { NO_CONNECTION_TOAST } from '../../data/remote_config/RemoteConfigService.ts';
 import { NoConnectionError } from '../../platform/NoConnectionError.ts';
-import { loadStartupRemoteConfig, type RemoteStepDependencies } from './startupRemoteStep.ts';
+import {
+  appRemoteConfigurations,
+  loadStartupRemoteConfig,
+  type RemoteStepDependencies,
+} from './startupRemoteStep.ts';
 
 const adConfig = JSON.stringify({ home: { t1: '/unit/home-top', anchor: '/unit/home-anchor' } });
 
@@ -33,7 +40,6 @@ function step(
   const stored: [string, boolean][] = [];
   const toasts: string[] = [];
   const lines: string[] = [];
-  const replaced: string[] = [];
   const deps: RemoteStepDependencies = {
     lookup,
     flavour,
@@ -45,20 +51,11 @@ function step(
     storeBool: async (key, value) => {
       stored.push([key, value]);
     },
-    configurations: {
-      replaceAdConfig(json) {
-        replaced.push('ads');
-        const home = (json as { home?: { t1?: string; anchor?: string } }).home;
-        if (!home?.t1 || !home.anchor) throw new Error('ad configuration has no home units');
-        return { t1: home.t1, anchor: home.anchor };
-      },
-      replaceAuthConfig: () => replaced.push('auth'),
-      replaceShortsAdConfig: () => replaced.push('shorts'),
-    },
+    configurations: appRemoteConfigurations,
     showToast: (text) => toasts.push(text),
     log: (line) => lines.push(line),
   };
-  return { run: () => loadStartupRemoteConfig(deps), stored, toasts, lines, replaced };
+  return { run: () => loadStartupRemoteConfig(deps), stored, toasts, lines };
 }
 
 const bangla = () =>
@@ -74,7 +71,10 @@ const english = () =>
     flavor: Flavor.tovrandiEnglishRelease,
   });
 
-beforeEach(() => resetAppGlobals());
+beforeEach(() => {
+  resetAppGlobals();
+  RemoteConfigDefaults.reset();
+});
 
 describe('start-up remote step', () => {
   it('copies the Bangla values, stores the ads switch and replaces the three configurations', async () => {
@@ -95,7 +95,9 @@ describe('start-up remote step', () => {
       shortsAdConfigJson: '{"shorts":{}}',
     });
     expect(s.stored).toEqual([['showAllAddInApp', true]]);
-    expect(s.replaced).toEqual(['ads', 'auth', 'shorts']);
+    expect(RemoteConfigDefaults.adConfig.home?.anchor).toBe('/unit/home-anchor');
+    expect(RemoteConfigDefaults.authConfig).not.toBe(defaultPublisherAuthConfig);
+    expect(RemoteConfigDefaults.shortsAdConfig).not.toBe(defaultShortsAdConfig);
   });
 
   it('reads only the English keys and leaves the Bangla-only values alone', async () => {
@@ -157,6 +159,10 @@ describe('start-up remote step', () => {
   it.each([
     ['an ad configuration without a home part', { android_tovrandi_bangla_admanager_config: '{"story":{}}' }],
     ['an ad configuration that is not JSON', { android_tovrandi_bangla_admanager_config: 'not json' }],
+    [
+      'a home part without its anchor unit',
+      { android_tovrandi_bangla_admanager_config: '{"home":{"t1":"/u/t1"}}' },
+    ],
   ])('fails on %s, keeping the plain values set before', async (_name, change) => {
     const s = step({ ...banglaValues, ...change }, bangla());
     await expect(s.run()).rejects.toThrow();

@@ -1,5 +1,6 @@
 import type { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import type { AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
+import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
 import { NO_CONNECTION_TOAST } from '../../data/remote_config/RemoteConfigService.ts';
 import { remoteKeySetFor, resolveImageHost } from '../../data/remote_config/remoteKeySet.ts';
 import { NoConnectionError } from '../../platform/NoConnectionError.ts';
@@ -10,12 +11,12 @@ export interface HomeAdUnitNames {
   anchor: string;
 }
 
-/** Where the parsed remote configurations go; each reader throws on a value it cannot read. */
+/** Where the remote configuration texts go; each throws on a text it cannot read. */
 export interface RemoteConfigurations {
   /** Replaces the ad configuration and answers its home units; throws when the home part or a unit is missing. */
-  replaceAdConfig(json: unknown): HomeAdUnitNames;
-  replaceAuthConfig(json: unknown): void;
-  replaceShortsAdConfig(json: unknown): void;
+  replaceAdConfig(text: string): HomeAdUnitNames;
+  replaceAuthConfig(text: string): void;
+  replaceShortsAdConfig(text: string): void;
 }
 
 export interface RemoteStepDependencies {
@@ -68,16 +69,33 @@ export async function loadStartupRemoteConfig(d: RemoteStepDependencies): Promis
     await d.storeBool(adsSwitchKey, g.isAdsRequired);
     g.showAds = g.isAdsRequired;
 
-    const units = d.configurations.replaceAdConfig(JSON.parse(g.adConfigJson));
-    d.configurations.replaceAuthConfig(JSON.parse(g.authConfigJson));
+    const units = d.configurations.replaceAdConfig(g.adConfigJson);
+    d.configurations.replaceAuthConfig(g.authConfigJson);
     g.homeTopAdUnit = units.t1;
     g.homeAnchorAdUnit = units.anchor;
 
     g.shortsAdConfigJson = text(keys.shortsAdConfig);
-    d.configurations.replaceShortsAdConfig(JSON.parse(g.shortsAdConfigJson));
+    d.configurations.replaceShortsAdConfig(g.shortsAdConfigJson);
   } catch (error) {
     if (!(error instanceof NoConnectionError)) throw error;
     d.log('not connected');
     d.showToast(NO_CONNECTION_TOAST, { error: true });
   }
 }
+
+/** The configurations in force for the whole app. */
+export const appRemoteConfigurations: RemoteConfigurations = {
+  replaceAdConfig(text) {
+    const home = RemoteConfigDefaults.replaceAdConfig(text).home;
+    if (typeof home?.t1 !== 'string' || typeof home.anchor !== 'string') {
+      throw new Error('the ad configuration names no home units');
+    }
+    return { t1: home.t1, anchor: home.anchor };
+  },
+  replaceAuthConfig: (text) => {
+    RemoteConfigDefaults.replaceAuthConfig(text);
+  },
+  replaceShortsAdConfig: (text) => {
+    RemoteConfigDefaults.replaceShortsAdConfig(text);
+  },
+};
