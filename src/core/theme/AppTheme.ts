@@ -81,6 +81,7 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--font-edition': `'${theme.fontFamily}', ${fallbackFamilies}`,
     '--line-height': String(lineHeight),
   };
+  for (const [name, value] of Object.entries(colors)) vars[`--c-${name}`] = value;
   for (const [name, style] of Object.entries(textStyles) as [
     TextStyleName,
     (typeof textStyles)[TextStyleName],

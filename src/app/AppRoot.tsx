@@ -1,0 +1,67 @@
+import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { FlavourConfig } from '../core/config/FlavourConfig.ts';
+import { AppLocalizationsProvider } from '../core/i18n/AppLocalizations.tsx';
+import { LanguageController } from '../core/i18n/LanguageController.ts';
+import { installBackHandling } from '../core/navigation/backHandling.ts';
+import { Navigator, type RouteSpec } from '../core/navigation/Navigator.ts';
+import { NavigatorView } from '../core/navigation/NavigatorView.tsx';
+import { HolderScope, useHolderState } from '../core/state/HolderScope.tsx';
+import { AppTheme, themeCssVariables } from '../core/theme/AppTheme.ts';
+import { registerFonts } from '../core/theme/fonts.ts';
+import { ThemeController } from '../core/theme/ThemeController.ts';
+import { themeChangeMs } from '../core/theme/tokens.ts';
+import styles from './AppRoot.module.css';
+import { provideAppHolders } from './appHolders.ts';
+import { AppRouteGenerator } from './routes.tsx';
+
+/** The interface is always Bengali, whatever language the reader has stored. */
+export const appLocale = 'bn-BD';
+
+/**
+ * The pages a launch opens at: the home route, and above it the route the address names when it
+ * names another (a deep link), so going back from there lands at home.
+ */
+export function initialRoutes(path: string, generator = new AppRouteGenerator()): RouteSpec[] {
+  const home = generator.generateRoute({ name: '/' });
+  return path === '/' || path === '' ? [home] : [home, generator.generateRoute({ name: path })];
+}
+
+function launchPath(): string {
+  const base = import.meta.env.BASE_URL ?? '/';
+  const path = window.location.pathname;
+  return path.startsWith(base) ? `/${path.slice(base.length)}` : path;
+}
+
+/** The root view: the application-wide holders above the themed, Bengali application view. */
+export function AppRoot({ path = launchPath() }: { path?: string }) {
+  registerFonts();
+  return (
+    <HolderScope provide={provideAppHolders}>
+      <AppView path={path} />
+    </HolderScope>
+  );
+}
+
+function AppView({ path }: { path: string }) {
+  // A new language state rebuilds the view, although its texts stay Bengali.
+  useHolderState(LanguageController);
+  const { isLightMode } = useHolderState(ThemeController);
+  const theme = useMemo(() => new AppTheme(), []);
+  const [navigator] = useState(() => new Navigator(initialRoutes(path)));
+
+  useEffect(() => installBackHandling(navigator), [navigator]);
+  useEffect(() => {
+    document.documentElement.lang = appLocale;
+  }, []);
+
+  const data = isLightMode ? theme.light : theme.dark;
+  const style = { ...themeCssVariables(data), '--theme-change-ms': `${themeChangeMs}ms` } as CSSProperties;
+  return (
+    <AppLocalizationsProvider locale={appLocale}>
+      <div className={styles.app} style={style} data-theme={isLightMode ? 'light' : 'dark'} lang={appLocale}>
+        <NavigatorView navigator={navigator} />
+        {FlavourConfig.instance.isDebugFlavor && <div className={styles.debugBanner}>DEBUG</div>}
+      </div>
+    </AppLocalizationsProvider>
+  );
+}

@@ -1,0 +1,92 @@
+import { FlavourConfig } from '../core/config/FlavourConfig.ts';
+import { LanguageController, LanguageLoadEvent } from '../core/i18n/LanguageController.ts';
+import type { HolderRegistry, HolderType } from '../core/state/HolderScope.tsx';
+import { ThemeController, ThemeLoadEvent } from '../core/theme/ThemeController.ts';
+import { runOnWorker } from '../data/api/runOnWorker.ts';
+import { AuthController } from '../features/account/AuthController.ts';
+import { BookmarksController } from '../features/bookmarks/BookmarksController.ts';
+import { ForYouController } from '../features/home/ForYouController.ts';
+import { HeaderCollectionController } from '../features/home/HeaderCollectionController.ts';
+import { HomeController } from '../features/home/HomeController.ts';
+import { MenuController } from '../features/home/MenuController.ts';
+import { StorySliderController } from '../features/home/StorySliderController.ts';
+import { TabStoriesController } from '../features/home/TabStoriesController.ts';
+import { TagStoriesController } from '../features/home/TagStoriesController.ts';
+import { ShortsController } from '../features/media/ShortsController.ts';
+import { ShortsListController } from '../features/media/ShortsListController.ts';
+import { MyAreaController } from '../features/my_area/MyAreaController.ts';
+import { SearchController } from '../features/search/SearchController.ts';
+import { startupDependencies } from './appHoldersStartup.ts';
+import { ConnectivityController, ConnectivityStartEvent } from './connectivity/ConnectivityController.ts';
+import { SettingsController } from './settings/SettingsController.ts';
+import { MainShellController } from './shell/MainShellController.ts';
+import { StartupController } from './splash/StartupController.ts';
+
+/** Finds another application-wide holder, creating it on first lookup. */
+export type HolderLookup = <H>(type: HolderType<H>) => H;
+
+interface Closable {
+  close(): void;
+}
+
+export interface AppHolderEntry<H extends Closable = Closable> {
+  type: HolderType<H>;
+  create: (lookup: HolderLookup) => H;
+}
+
+function entry<H extends Closable>(type: HolderType<H>, create: (lookup: HolderLookup) => H): AppHolderEntry {
+  return { type, create } as AppHolderEntry;
+}
+
+/** The holders of the whole app, above every page; each is made at its first lookup. */
+export const appHolders: readonly AppHolderEntry[] = [
+  entry(ConnectivityController, () => {
+    const holder = ConnectivityController.instance;
+    holder.add(new ConnectivityStartEvent());
+    return holder;
+  }),
+  entry(LanguageController, () => {
+    const holder = new LanguageController();
+    holder.add(new LanguageLoadEvent());
+    return holder;
+  }),
+  entry(ThemeController, () => {
+    const holder = new ThemeController();
+    holder.add(new ThemeLoadEvent());
+    return holder;
+  }),
+  entry(StartupController, (lookup) => new StartupController(startupDependencies(lookup))),
+  entry(MainShellController, () => new MainShellController()),
+  entry(
+    HomeController,
+    () =>
+      new HomeController({
+        fetchPage: (siteRoot, query) => runOnWorker('fetchCollection', siteRoot, { ...query }),
+        siteRoot: () => FlavourConfig.instance.siteRoot,
+      }),
+  ),
+  entry(HeaderCollectionController, () => new HeaderCollectionController()),
+  entry(BookmarksController, () => new BookmarksController()),
+  entry(AuthController, () => new AuthController()),
+  entry(SearchController, () => new SearchController()),
+  entry(MenuController, () => new MenuController()),
+  entry(StorySliderController, () => new StorySliderController()),
+  entry(SettingsController, () => new SettingsController()),
+  entry(ForYouController, createForYouController),
+  entry(MyAreaController, () => new MyAreaController()),
+  entry(TagStoriesController, () => new TagStoriesController()),
+  entry(TabStoriesController, () => new TabStoriesController()),
+  entry(ShortsListController, () => new ShortsListController()),
+  entry(ShortsController, () => new ShortsController()),
+];
+
+/** The for-you holder as the root makes it; the for-you page makes its own the same way. */
+export function createForYouController(): ForYouController {
+  return new ForYouController();
+}
+
+/** Registers every application-wide holder in the root's scope. */
+export function provideAppHolders(registry: HolderRegistry): void {
+  const lookup: HolderLookup = (type) => registry.get(type);
+  for (const { type, create } of appHolders) registry.provide(type, () => create(lookup));
+}

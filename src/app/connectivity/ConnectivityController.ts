@@ -1,0 +1,25 @@
+import { EventStateHolder } from '../../core/state/EventStateHolder.ts';
+import { State } from '../../core/state/State.ts';
+
+export abstract class ConnectivityState extends State {}
+export class ConnectivityInitialState extends ConnectivityState {}
+
+export abstract class ConnectivityEvent {}
+export class ConnectivityStartEvent extends ConnectivityEvent {}
+
+/** Online or offline, from the platform's reports; one per process. */
+export class ConnectivityController extends EventStateHolder<ConnectivityEvent, ConnectivityState> {
+  private static current: ConnectivityController | undefined;
+
+  static get instance(): ConnectivityController {
+    if (!ConnectivityController.current || ConnectivityController.current.isClosed) {
+      ConnectivityController.current = new ConnectivityController();
+    }
+    return ConnectivityController.current;
+  }
+
+  constructor() {
+    super(new ConnectivityInitialState());
+    this.on(ConnectivityStartEvent, () => {});
+  }
+}

@@ -1,0 +1,11 @@
+import { State } from '../../core/state/State.ts';
+import { StateHolder } from '../../core/state/StateHolder.ts';
+
+export class SettingsState extends State {}
+
+/** The settings page's switches and font choice. */
+export class SettingsController extends StateHolder<SettingsState> {
+  constructor() {
+    super(new SettingsState());
+  }
+}

@@ -1,0 +1,21 @@
+import { State } from '../../core/state/State.ts';
+import { StateHolder } from '../../core/state/StateHolder.ts';
+
+export class AuthState extends State {
+  constructor(readonly isLoading: boolean) {
+    super();
+  }
+  override get props() {
+    return [this.isLoading];
+  }
+}
+
+/** Sign-in and sign-out of the reader. */
+export class AuthController extends StateHolder<AuthState> {
+  /** The scope the sign-in asks for. */
+  readonly signInScopes: readonly string[] = ['email'];
+
+  constructor() {
+    super(new AuthState(false));
+  }
+}

@@ -1,0 +1,23 @@
+import { State } from '../../core/state/State.ts';
+import { StateHolder } from '../../core/state/StateHolder.ts';
+
+export class BookmarksState extends State {
+  constructor(
+    readonly isLoading: boolean,
+    readonly isBusy: boolean,
+    readonly entries: readonly unknown[],
+    readonly page: number,
+  ) {
+    super();
+  }
+  override get props() {
+    return [this.isLoading, this.isBusy, this.entries, this.page];
+  }
+}
+
+/** The reader's saved articles. */
+export class BookmarksController extends StateHolder<BookmarksState> {
+  constructor() {
+    super(new BookmarksState(false, false, [], 1));
+  }
+}

@@ -1,0 +1,26 @@
+import { State } from '../../core/state/State.ts';
+import { StateHolder } from '../../core/state/StateHolder.ts';
+
+export abstract class SearchState extends State {}
+
+export class SearchInitialState extends SearchState {
+  constructor(
+    readonly query = '',
+    readonly results: readonly unknown[] = [],
+    readonly limit = 20,
+    readonly sortOptions: readonly string[] = ['score', 'latest-published'],
+    readonly contentTypes: readonly string[] = ['story', 'photo', 'video'],
+  ) {
+    super();
+  }
+  override get props() {
+    return [this.query, this.results, this.limit, this.sortOptions, this.contentTypes];
+  }
+}
+
+/** The search tab's query and results. */
+export class SearchController extends StateHolder<SearchState> {
+  constructor() {
+    super(new SearchInitialState());
+  }
+}
