@@ -1,7 +1,7 @@
 import { LocalCloudMessaging } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
-import { LocalConsentPlatform } from './consentLocal.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
+import { LocalConsentPlatform } from './consentLocal.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
 import type { Platform } from './platform.ts';
 import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
