@@ -1,7 +1,7 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/AppRoot.tsx';
 import { AppStateObserver } from './app/AppStateObserver.ts';
-import { PlaceholderRoot } from './app/PlaceholderRoot.tsx';
 import { buildSettings } from './core/config/buildSettings.ts';
 import { buildFlavor, FlavourConfig, flavourValues } from './core/config/FlavourConfig.ts';
 import { PreferenceStore } from './core/prefs/PreferenceStore.ts';
@@ -66,7 +66,7 @@ function renderRoot(): void {
       console.error(error);
       platform().crashReporter.recordNonFatal(error, { context: info.componentStack ?? '' });
     },
-  }).render(<PlaceholderRoot />);
+  }).render(<AppRoot />);
 }
 
 void main();
