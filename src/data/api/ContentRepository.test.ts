@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { overrideBuildSettings } from '../../core/config/buildSettings.ts';
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { BookmarksResponse } from '../models/BookmarksResponse.ts';
 import { Collection } from '../models/Collection.ts';
 import { CommentedPagesResponse } from '../models/CommentedPagesResponse.ts';
@@ -11,6 +14,7 @@ import { ContentRepository } from './ContentRepository.ts';
 import type { Endpoints } from './Endpoints.ts';
 import { emptyCollection, emptyCommentedPages } from './modelFallbacks.ts';
 import { type FaultSpec, type OwnDemoServer, startOwnDemoServer } from './ownDemoServer.ts';
+import { uiRepository } from './uiRepository.ts';
 
 // Every root points into a fixture area of our own demo server, so each answer is known and faults
 // planted here disturb no other test file.
@@ -422,5 +426,31 @@ describe('ContentRepository', () => {
     const result = await repo().fetchCollectionBySlug(R(), 'no-such', {});
     expect(result).toStrictEqual(emptyCollection());
     expect(result.items).toEqual([]);
+  });
+});
+
+describe('uiRepository', () => {
+  afterAll(() => {
+    FlavourConfig.resetForTests();
+    resetAppGlobals();
+  });
+
+  it('sends the reader token read at call time to the running edition only', async () => {
+    new FlavourConfig({ siteRoot: `${origin}/fx/site/` });
+    overrideBuildSettings({ commentsHost: `${origin}/fx/comments`, commentsAccount: '1001' });
+    AppGlobals.authToken = 'first';
+    const early = uiRepository();
+    AppGlobals.authToken = 'second';
+    await early.fetchPublisherConfig();
+    await uiRepository().fetchPublisherConfig();
+    await uiRepository().fetchBookmarks({ page: 1 });
+    AppGlobals.authToken = '';
+    await uiRepository().fetchPublisherConfig();
+    expect(demo.log.list().map((r) => [r.path, r.headers['x-cv-auth']])).toEqual([
+      ['/fx/site/v1/mobile/config', 'first'],
+      ['/fx/site/v1/mobile/config', 'second'],
+      ['/fx/comments/api/v1/accounts/1001/bookmarks', undefined],
+      ['/fx/site/v1/mobile/config', undefined],
+    ]);
   });
 });
