@@ -34,7 +34,10 @@ const PREFIX = 'protected.';
 export class LocalProtectedStorage implements ProtectedStorage {
   private keyPromise: Promise<CryptoKey> | undefined;
 
-  constructor(private readonly storage: Storage = localStorage) {}
+  constructor(
+    private readonly storage: Storage = localStorage,
+    private readonly keySource: () => Promise<CryptoKey> = loadOrCreateKey,
+  ) {}
 
   async get(key: string): Promise<string | undefined> {
     const sealed = this.storage.getItem(PREFIX + key);
@@ -74,7 +77,7 @@ export class LocalProtectedStorage implements ProtectedStorage {
   }
 
   private deviceKey(): Promise<CryptoKey> {
-    this.keyPromise ??= loadOrCreateKey();
+    this.keyPromise ??= this.keySource();
     return this.keyPromise;
   }
 }

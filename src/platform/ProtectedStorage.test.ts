@@ -1,0 +1,27 @@
+import { beforeEach, expect, it } from 'vitest';
+import { LocalProtectedStorage } from './ProtectedStorage.ts';
+
+const newKey = () =>
+  crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+beforeEach(() => localStorage.clear());
+
+it('keeps only cipher text at rest and reads the secret back', async () => {
+  const key = await newKey();
+  const storage = new LocalProtectedStorage(localStorage, async () => key);
+  await storage.set('xCvAuth', 'token-abc-123');
+  const atRest = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`);
+  expect(atRest.join('\n')).not.toContain('token-abc-123');
+  await expect(new LocalProtectedStorage(localStorage, async () => key).get('xCvAuth')).resolves.toBe(
+    'token-abc-123',
+  );
+  await storage.remove('xCvAuth');
+  await expect(storage.get('xCvAuth')).resolves.toBeUndefined();
+});
+
+it('drops a secret sealed under a key that no longer exists', async () => {
+  await new LocalProtectedStorage(localStorage, newKey).set('jwt_access_token', 'old');
+  const later = new LocalProtectedStorage(localStorage, newKey);
+  await expect(later.get('jwt_access_token')).resolves.toBeUndefined();
+  expect(localStorage.length).toBe(0);
+});
