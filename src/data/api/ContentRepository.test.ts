@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Fault } from '../../../demo/faults.ts';
+import { type RunningDemoServer, startDemoServer } from '../../../demo/server.ts';
 import { overrideBuildSettings } from '../../core/config/buildSettings.ts';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
@@ -13,7 +15,6 @@ import { ApiClient } from './ApiClient.ts';
 import { ContentRepository } from './ContentRepository.ts';
 import type { Endpoints } from './Endpoints.ts';
 import { emptyCollection, emptyCommentedPages } from './modelFallbacks.ts';
-import { type FaultSpec, type OwnDemoServer, startOwnDemoServer } from './ownDemoServer.ts';
 import { uiRepository } from './uiRepository.ts';
 
 // Every root points into a fixture area of our own demo server, so each answer is known and faults
@@ -33,12 +34,12 @@ const FIXTURES: Record<string, unknown> = {
   '/fx/site/v1/mobile/config': { 'static-page-urls': ['about'] },
 };
 
-let demo: OwnDemoServer;
+let demo: RunningDemoServer;
 let origin: string;
 let endpoints: Endpoints;
 
 beforeAll(async () => {
-  demo = await startOwnDemoServer();
+  demo = await startDemoServer(0);
   origin = demo.origin;
   demo.app.all('/fx/*', (c) => c.json(FIXTURES[c.req.path] ?? { path: c.req.path }));
   endpoints = {
@@ -359,7 +360,7 @@ function expected(row: Row): unknown {
   return { kind: 'response', response: { status: 200, headers: expect.any(Object), data } };
 }
 
-async function plant(fault: Omit<FaultSpec, 'path'>, path: string): Promise<void> {
+async function plant(fault: Omit<Fault, 'path'>, path: string): Promise<void> {
   demo.faults.add({ path, ...fault });
 }
 
@@ -381,7 +382,7 @@ describe('ContentRepository', () => {
     ]);
   });
 
-  const faults: [string, Omit<FaultSpec, 'path'>][] = [
+  const faults: [string, Omit<Fault, 'path'>][] = [
     ['a dropped connection', { drop: true }],
     ['a broken JSON answer', { malformed: true }],
   ];

@@ -1,5 +1,6 @@
 import '@vitest/web-worker';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningDemoServer, startDemoServer } from '../../../demo/server.ts';
 import { overrideBuildSettings } from '../../core/config/buildSettings.ts';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
@@ -9,7 +10,6 @@ import { ApiClient } from './ApiClient.ts';
 import { ContentRepository } from './ContentRepository.ts';
 import { endpointsFor } from './Endpoints.ts';
 import { emptyCommentedPages } from './modelFallbacks.ts';
-import { type OwnDemoServer, startOwnDemoServer } from './ownDemoServer.ts';
 import { runOnWorker, runTaskInline } from './runOnWorker.ts';
 import { WorkerPool } from './WorkerPool.ts';
 import { fromReply, isErrorNotice, type WorkerMethod, type WorkerTask } from './workerTask.ts';
@@ -17,11 +17,11 @@ import { fromReply, isErrorNotice, type WorkerMethod, type WorkerTask } from './
 const PAGES = { total_count: 2, pages: { data: [] } };
 const COLLECTION = { 'collection-cache-keys': [], rules: {}, items: [], metadata: {}, name: 'Lead' };
 
-let demo: OwnDemoServer;
+let demo: RunningDemoServer;
 let R: string;
 
 beforeAll(async () => {
-  demo = await startOwnDemoServer();
+  demo = await startDemoServer(0);
   demo.app.all('/fx/*', (c) => {
     const path = c.req.path;
     if (path.endsWith('/all_pages')) return c.json(PAGES);
