@@ -3,8 +3,8 @@ import { bool, boolOr, custom, text, textOr, whole, wholeFromTextOr, wholeOr } f
 import type { Reader } from './readers.ts';
 
 // A missing count skips nothing, while an explicit null means the editors cleared the setting.
-function readSkipCount(r: Reader): number | undefined {
-  return r.json.number_of_stories_skip_to_show === undefined ? 0 : r.whole('number_of_stories_skip_to_show');
+function readSkipCount(r: Reader, value: unknown): number | undefined {
+  return value === undefined ? 0 : r.whole('number_of_stories_skip_to_show', value);
 }
 
 /** The editors' settings for how the home feed draws one collection: layout, ad units, widgets, counts. */

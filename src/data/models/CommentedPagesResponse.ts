@@ -12,16 +12,20 @@ import type { Reader } from './readers.ts';
 
 export type Reactions = Readonly<Record<string, number>>;
 
-function readReactions(r: Reader): Reactions {
-  return r.requiredObject('reactions', (counts: Reader) => {
-    const out: Record<string, number> = {};
-    for (const name of Object.keys(counts.json)) {
-      const count = counts.whole(name);
-      if (count === undefined) counts.fail(name, 'whole number', counts.json[name]);
-      out[name] = count;
-    }
-    return out;
-  });
+function readReactions(r: Reader, value: unknown): Reactions {
+  return r.requiredObject(
+    'reactions',
+    (counts: Reader) => {
+      const out: Record<string, number> = {};
+      for (const name of Object.keys(counts.json)) {
+        const count = counts.whole(name);
+        if (count === undefined) counts.fail(name, 'whole number', counts.json[name]);
+        out[name] = count;
+      }
+      return out;
+    },
+    value,
+  );
 }
 
 export class CommentedPageAttributes extends defineModel('commentedPageAttributes', {

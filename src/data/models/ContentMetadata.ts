@@ -34,11 +34,10 @@ export class SponsorRef extends defineModel('sponsorRef', {
   type: textOr('type', ''),
 }) {}
 
-function readSponsors(r: Reader): readonly SponsorRef[] | undefined {
+function readSponsors(r: Reader, value: unknown): readonly SponsorRef[] | undefined {
   // A missing sponsor list means an unsponsored story; a null one is a broken answer.
-  const value = r.json.sponsoredby;
   if (value === null) r.fail('sponsoredby', 'list', value);
-  return r.list('sponsoredby', (item): SponsorRef => SponsorRef.read(item));
+  return r.list('sponsoredby', (item): SponsorRef => SponsorRef.read(item), value);
 }
 
 export class StoryAttributes extends defineModel(

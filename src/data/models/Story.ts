@@ -10,8 +10,8 @@ import { StoryCard } from './StoryCard.ts';
 import { StorySeo, StoryVotes } from './StorySeo.ts';
 import { StoryTag, TagDetail, TagEntities } from './StoryTag.ts';
 
-function readLinkedStoryIds(r: Reader): readonly string[] | undefined {
-  const ids = r.texts('linked-story-ids');
+function readLinkedStoryIds(r: Reader, value: unknown): readonly string[] | undefined {
+  const ids = r.texts('linked-story-ids', value);
   return ids && ids.length > 0 ? ids : undefined;
 }
 

@@ -11,7 +11,7 @@ import { StoryAlternatives } from './StoryAlternatives.ts';
 import { StoryCard } from './StoryCard.ts';
 
 // The text form of a present value; a null URL is no URL rather than the text "null".
-const readUrl = (r: Reader): string | undefined => r.textForm('url');
+const readUrl = (r: Reader, value: unknown): string | undefined => r.textForm('url', value);
 
 /**
  * One entry of a story list: either a story, or (with "type" "collection") a nested collection

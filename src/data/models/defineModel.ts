@@ -1,4 +1,4 @@
-import { type JsonMap, type Reader, readModel } from './readers.ts';
+import { type JsonMap, ModelReadError, type Reader, readModel } from './readers.ts';
 
 /**
  * One field of a model: the key it lives under, how it is read, how it is written back and what a
@@ -8,11 +8,30 @@ import { type JsonMap, type Reader, readModel } from './readers.ts';
 export interface Field<T, Needed extends boolean = boolean> {
   readonly key: string;
   readonly needed: Needed;
-  read(r: Reader): T;
+  /** Reads the field from its object `r`, given the value found under its key (undefined if none). */
+  read(r: Reader, value: unknown): T;
   /** The JSON value to write, or `OMIT` to leave the key out of the map. */
   write(value: T): unknown;
   fallback(): T;
+  /** Set where a missing key fails the read instead of taking the fallback. */
+  readonly missingFails?: boolean;
 }
+
+const READING: unique symbol = Symbol('reading');
+const UNSET: unique symbol = Symbol('unset');
+
+/**
+ * Reading visits only the keys an object has, so a sparse block (most metadata blocks carry two
+ * or three of their thirty keys) costs what it holds, not what it could hold. Keys then come in
+ * the server's order; when a read fails, the answer is read once more field by field in the
+ * models' own order, so the error names the first offending key of that order.
+ */
+let inFieldOrder = false;
+
+// A model keeps its values in one list, in field order, behind read-only accessors: filling a
+// list by index is far cheaper than adding dozens of named properties one by one, and the
+// accessors make the fields read-only at run time too.
+const VALUES: unique symbol = Symbol('values');
 
 /** Returned by a field's `write` to leave its key out. */
 export const OMIT: unique symbol = Symbol('omit');
@@ -20,7 +39,7 @@ export const OMIT: unique symbol = Symbol('omit');
 type AnyField = Field<never, boolean> | Field<unknown, boolean>;
 export type Schema = Record<string, AnyField>;
 
-type ValueOf<F> = F extends { read(r: Reader): infer T } ? T : never;
+type ValueOf<F> = F extends { read(r: Reader, value: unknown): infer T } ? T : never;
 type NeededNames<S> = { [K in keyof S]: S[K] extends { readonly needed: true } ? K : never }[keyof S];
 
 export type ModelValues<S> = { readonly [K in keyof S]: ValueOf<S[K]> };
@@ -48,44 +67,84 @@ export function defineModel<S extends Schema>(
 ): ModelClass<S> {
   const names = Object.keys(schema);
   const fields = names.map((n) => schema[n] as Field<unknown>);
-  const written = (writeOrder ?? names).map((n) => [n, schema[n] as Field<unknown>] as const);
+  const written = (writeOrder ?? names).map((n) => [names.indexOf(n), schema[n] as Field<unknown>] as const);
   if (written.length !== names.length || new Set(writeOrder ?? names).size !== names.length) {
     throw new Error(`${name}: the write order must name every field once`);
   }
 
+  const indexByKey = new Map(fields.map((field, i) => [field.key, i]));
+  const blank: unknown[] = new Array(fields.length).fill(UNSET);
+
+  function readValues(r: Reader): unknown[] {
+    const json = r.json;
+    if (inFieldOrder) {
+      return fields.map((field) => field.read(r, json[field.key]));
+    }
+    const held = blank.slice();
+    for (const key in json) {
+      const i = indexByKey.get(key);
+      if (i !== undefined) held[i] = (fields[i] as Field<unknown>).read(r, json[key]);
+    }
+    for (let i = 0; i < fields.length; i++) {
+      if (held[i] !== UNSET) continue;
+      const field = fields[i] as Field<unknown>;
+      held[i] = field.missingFails ? field.read(r, undefined) : field.fallback();
+    }
+    return held;
+  }
+
   class Model {
-    constructor(values: Record<string, unknown>) {
-      const self = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < names.length; i++) {
-        const field = names[i] as string;
-        const given = values[field];
-        self[field] = given === undefined ? (fields[i] as Field<unknown>).fallback() : given;
+    declare readonly [VALUES]: unknown[];
+
+    constructor(values: Record<string, unknown> | typeof READING, r?: Reader) {
+      if (values === READING) {
+        this[VALUES] = readValues(r as Reader);
+        return;
       }
+      this[VALUES] = fields.map((field, i) => {
+        const given = values[names[i] as string];
+        return given === undefined ? field.fallback() : given;
+      });
     }
 
-    static read(this: new (values: Record<string, unknown>) => unknown, r: Reader): unknown {
-      // Every value is read before the model exists, so a failed read leaves nothing behind.
-      const values: Record<string, unknown> = {};
-      for (let i = 0; i < names.length; i++) {
-        values[names[i] as string] = (fields[i] as Field<unknown>).read(r);
-      }
-      return new this(values);
+    static read(this: new (values: typeof READING, r: Reader) => unknown, r: Reader): unknown {
+      // A failed read throws before the model is handed out, so nothing half-filled escapes.
+      return new this(READING, r);
     }
 
     static fromJson(this: { read(r: Reader): unknown }, json: unknown): unknown {
       // biome-ignore lint/complexity/noThisInStatic: `this` is the model subclass being read, not this base.
-      return readModel(json, name, (r) => this.read(r));
+      const read = (r: Reader) => this.read(r);
+      try {
+        return readModel(json, name, read);
+      } catch (error) {
+        if (!(error instanceof ModelReadError) || inFieldOrder) throw error;
+        inFieldOrder = true;
+        try {
+          return readModel(json, name, read);
+        } finally {
+          inFieldOrder = false;
+        }
+      }
     }
 
     toJson(): JsonMap {
-      const self = this as unknown as Record<string, unknown>;
+      const held = this[VALUES];
       const out: JsonMap = {};
-      for (const [field, spec] of written) {
-        const value = spec.write(self[field]);
+      for (const [index, spec] of written) {
+        const value = spec.write(held[index]);
         if (value !== OMIT) out[spec.key] = value;
       }
       return out;
     }
+  }
+
+  for (let i = 0; i < names.length; i++) {
+    Object.defineProperty(Model.prototype, names[i] as string, {
+      get(this: Model) {
+        return this[VALUES][i];
+      },
+    });
   }
 
   return Model as unknown as ModelClass<S>;

@@ -16,76 +16,76 @@ type Absent = 'omit' | 'null';
 const none = (): undefined => undefined;
 const asIs = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
-function scalar<T>(key: string, read: (r: Reader) => T, fallback: () => T): Field<T, false> {
+function scalar<T>(key: string, read: (r: Reader, v: unknown) => T, fallback: () => T): Field<T, false> {
   return { key, needed: false, read, write: asIs, fallback };
 }
 
-export const text = (key: string) => scalar(key, (r) => r.text(key), none);
+export const text = (key: string) => scalar(key, (r, v) => r.text(key, v), none);
 export const textOr = (key: string, fallback: string) =>
   scalar(
     key,
-    (r) => r.textOr(key, fallback),
+    (r, v) => r.textOr(key, fallback, v),
     () => fallback,
   );
-export const whole = (key: string) => scalar(key, (r) => r.whole(key), none);
+export const whole = (key: string) => scalar(key, (r, v) => r.whole(key, v), none);
 export const wholeOr = (key: string, fallback: number) =>
   scalar(
     key,
-    (r) => r.wholeOr(key, fallback),
+    (r, v) => r.wholeOr(key, fallback, v),
     () => fallback,
   );
-export const bool = (key: string) => scalar(key, (r) => r.bool(key), none);
+export const bool = (key: string) => scalar(key, (r, v) => r.bool(key, v), none);
 export const boolOr = (key: string, fallback: boolean) =>
   scalar(
     key,
-    (r) => r.boolOr(key, fallback),
+    (r, v) => r.boolOr(key, fallback, v),
     () => fallback,
   );
 /** A value of any kind, kept and written back unchanged. */
-export const raw = (key: string) => scalar(key, (r) => r.raw(key), none);
+export const raw = (key: string) => scalar(key, (r, v) => r.raw(key, v), none);
 export const rawOr = (key: string, fallback: unknown) =>
   scalar(
     key,
-    (r) => r.raw(key) ?? fallback,
+    (r, v) => r.raw(key, v) ?? fallback,
     () => fallback,
   );
 /** A whole number that may come as text ("42"); see `Reader.wholeFromText`. */
-export const wholeFromText = (key: string) => scalar(key, (r) => r.wholeFromText(key), none);
+export const wholeFromText = (key: string) => scalar(key, (r, v) => r.wholeFromText(key, v), none);
 export const wholeFromTextOr = (key: string, fallback: number) =>
   scalar(
     key,
-    (r) => r.wholeFromText(key) ?? fallback,
+    (r, v) => r.wholeFromText(key, v) ?? fallback,
     () => fallback,
   );
 /** The text form of a value of any kind. */
 export const textFormOr = (key: string, fallback: string) =>
   scalar(
     key,
-    (r) => r.textForm(key) ?? fallback,
+    (r, v) => r.textForm(key, v) ?? fallback,
     () => fallback,
   );
 
 export const texts = (key: string): Field<readonly string[] | undefined, false> =>
-  scalar(key, (r) => r.texts(key), none);
+  scalar(key, (r, v) => r.texts(key, v), none);
 /** A list of texts that reads as an empty list when missing or null. */
 export const textsOr = (key: string): Field<readonly string[], false> =>
   scalar(
     key,
-    (r) => r.texts(key) ?? [],
+    (r, v) => r.texts(key, v) ?? [],
     () => [],
   );
 export const wholes = (key: string): Field<readonly number[] | undefined, false> =>
-  scalar(key, (r) => r.wholes(key), none);
+  scalar(key, (r, v) => r.wholes(key, v), none);
 export const wholesOr = (key: string): Field<readonly number[], false> =>
   scalar(
     key,
-    (r) => r.wholes(key) ?? [],
+    (r, v) => r.wholes(key, v) ?? [],
     () => [],
   );
 export const requiredTexts = (key: string): Field<readonly string[], true> => ({
   key,
   needed: true,
-  read: (r) => r.requiredTexts(key),
+  read: (r, v) => r.requiredTexts(key, v),
   write: (value) => [...value],
   fallback: () => [],
 });
@@ -94,7 +94,7 @@ export const requiredTexts = (key: string): Field<readonly string[], true> => ({
 export const rawMap = (key: string): Field<JsonMap | undefined, false> => ({
   key,
   needed: false,
-  read: (r) => r.map(key),
+  read: (r, v) => r.map(key, v),
   write: (value) => value ?? OMIT,
   fallback: none,
 });
@@ -118,7 +118,7 @@ export function object<T>(
   return {
     key,
     needed: false,
-    read: (r) => r.object(key, read),
+    read: (r, v) => r.object(key, read, v),
     write: (value) => writeModel(value, absent),
     fallback: none,
   };
@@ -129,7 +129,8 @@ export function requiredObject<T>(key: string, read: (r: Reader) => T): Field<T,
   return {
     key,
     needed: true,
-    read: (r) => r.requiredObject(key, read),
+    read: (r, v) => r.requiredObject(key, read, v),
+    missingFails: true,
     write: (value) => writeModel(value, 'null'),
     fallback: () => {
       throw new Error(`${key} must be given`);
@@ -145,7 +146,8 @@ export function readRequiredObject<T>(key: string, read: (r: Reader) => T): Fiel
   return {
     key,
     needed: false,
-    read: (r) => r.requiredObject(key, read),
+    read: (r, v) => r.requiredObject(key, read, v),
+    missingFails: true,
     write: (value) => writeModel(value, 'null'),
     fallback: none,
   };
@@ -160,7 +162,7 @@ export function list<T>(
   return {
     key,
     needed: false,
-    read: (r) => r.list(key, read),
+    read: (r, v) => r.list(key, read, v),
     write: (value) => writeModels(value, absent),
     fallback: none,
   };
@@ -171,7 +173,7 @@ export function listOr<T>(key: string, read: (r: Reader) => T): Field<readonly T
   return {
     key,
     needed: false,
-    read: (r) => r.list(key, read) ?? [],
+    read: (r, v) => r.list(key, read, v) ?? [],
     write: (value) => writeModels(value, 'null'),
     fallback: () => [],
   };
@@ -182,7 +184,8 @@ export function requiredList<T>(key: string, read: (r: Reader) => T): Field<read
   return {
     key,
     needed: true,
-    read: (r) => r.requiredList(key, read),
+    read: (r, v) => r.requiredList(key, read, v),
+    missingFails: true,
     write: (value) => writeModels(value, 'null'),
     fallback: () => [],
   };
@@ -191,7 +194,7 @@ export function requiredList<T>(key: string, read: (r: Reader) => T): Field<read
 /** A field with a reading rule of its own; written as a scalar unless `write` says otherwise. */
 export function custom<T>(
   key: string,
-  read: (r: Reader) => T,
+  read: (r: Reader, value: unknown) => T,
   fallback: () => T,
   write: (value: T) => unknown = asIs,
 ): Field<T, false> {

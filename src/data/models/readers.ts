@@ -71,7 +71,10 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Reads the keys of one JSON object. */
+/**
+ * Reads the keys of one JSON object. Each method takes the key and, optionally, the value already
+ * found under it, which spares a second lookup to a caller that walks the object's own keys.
+ */
 export class Reader {
   constructor(
     readonly json: JsonMap,
@@ -88,38 +91,35 @@ export class Reader {
   }
 
   /** A text, or undefined when missing or null. */
-  text(key: string): string | undefined {
-    const v = this.json[key];
+  text(key: string, v: unknown = this.json[key]): string | undefined {
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'string') fail(this.at(key), 'text', v);
     return v;
   }
 
-  textOr(key: string, fallback: string): string {
-    return this.text(key) ?? fallback;
+  textOr(key: string, fallback: string, v: unknown = this.json[key]): string {
+    return this.text(key, v) ?? fallback;
   }
 
   /**
    * A whole number. JSON as JavaScript reads it cannot tell 5 from 5.0, so any number with an
    * integral value counts; 12.5 and "12" fail.
    */
-  whole(key: string): number | undefined {
-    const v = this.json[key];
+  whole(key: string, v: unknown = this.json[key]): number | undefined {
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'number' || !Number.isInteger(v)) fail(this.at(key), 'whole number', v);
     return v;
   }
 
-  wholeOr(key: string, fallback: number): number {
-    return this.whole(key) ?? fallback;
+  wholeOr(key: string, fallback: number, v: unknown = this.json[key]): number {
+    return this.whole(key, v) ?? fallback;
   }
 
   /**
    * A whole number that may also come as text: the value's text form is parsed as a decimal
    * whole number, so 42 and "42" both give 42, while 42.5, "42.5" and "abc" fail.
    */
-  wholeFromText(key: string): number | undefined {
-    const v = this.json[key];
+  wholeFromText(key: string, v: unknown = this.json[key]): number | undefined {
     if (v === undefined || v === null) return undefined;
     if (typeof v === 'number' && Number.isInteger(v)) return v;
     if (typeof v === 'string' && DECIMAL_WHOLE.test(v)) return Number(v);
@@ -127,48 +127,42 @@ export class Reader {
   }
 
   /** The text form of a value of any kind; undefined when missing or null. */
-  textForm(key: string): string | undefined {
-    const v = this.json[key];
+  textForm(key: string, v: unknown = this.json[key]): string | undefined {
     if (v === undefined || v === null) return undefined;
     if (typeof v === 'string') return v;
     return typeof v === 'object' ? JSON.stringify(v) : String(v);
   }
 
   /** Any JSON number, whole or not. */
-  number(key: string): number | undefined {
-    const v = this.json[key];
+  number(key: string, v: unknown = this.json[key]): number | undefined {
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'number') fail(this.at(key), 'number', v);
     return v;
   }
 
-  bool(key: string): boolean | undefined {
-    const v = this.json[key];
+  bool(key: string, v: unknown = this.json[key]): boolean | undefined {
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'boolean') fail(this.at(key), 'truth value', v);
     return v;
   }
 
-  boolOr(key: string, fallback: boolean): boolean {
-    return this.bool(key) ?? fallback;
+  boolOr(key: string, fallback: boolean, v: unknown = this.json[key]): boolean {
+    return this.bool(key, v) ?? fallback;
   }
 
   /** The value as it came, of any kind; undefined only when the key is missing or null. */
-  raw(key: string): unknown {
-    const v = this.json[key];
+  raw(key: string, v: unknown = this.json[key]): unknown {
     return v === null ? undefined : v;
   }
 
   /** A JSON object kept unread. */
-  map(key: string): JsonMap | undefined {
-    const v = this.json[key];
+  map(key: string, v: unknown = this.json[key]): JsonMap | undefined {
     if (v === undefined || v === null) return undefined;
     if (!isJsonMap(v)) fail(this.at(key), 'object', v);
     return v;
   }
 
-  object<T>(key: string, read: (r: Reader) => T): T | undefined {
-    const v = this.json[key];
+  object<T>(key: string, read: (r: Reader) => T, v: unknown = this.json[key]): T | undefined {
     if (v === undefined || v === null) return undefined;
     const path = this.at(key);
     if (!isJsonMap(v)) fail(path, 'object', v);
@@ -176,29 +170,13 @@ export class Reader {
   }
 
   /** An object that must be there: missing or null fails the read. */
-  requiredObject<T>(key: string, read: (r: Reader) => T): T {
-    const found = this.object(key, read);
-    if (found === undefined) fail(this.at(key), 'object', this.json[key]);
-    return found;
-  }
-
-  /** A list of objects that must be there: missing or null fails the read. */
-  requiredList<T>(key: string, read: (r: Reader) => T): T[] {
-    const found = this.list(key, read);
-    if (found === undefined) fail(this.at(key), 'list', this.json[key]);
-    return found;
-  }
-
-  /** A list of texts that must be there: missing or null fails the read. */
-  requiredTexts(key: string): string[] {
-    const found = this.texts(key);
-    if (found === undefined) fail(this.at(key), 'list of texts', this.json[key]);
-    return found;
+  requiredObject<T>(key: string, read: (r: Reader) => T, v: unknown = this.json[key]): T {
+    if (v === undefined || v === null) fail(this.at(key), 'object', v);
+    return this.object(key, read, v) as T;
   }
 
   /** A list of objects, each read by `read`; absent when missing or null. */
-  list<T>(key: string, read: (r: Reader) => T): T[] | undefined {
-    const v = this.json[key];
+  list<T>(key: string, read: (r: Reader) => T, v: unknown = this.json[key]): T[] | undefined {
     if (v === undefined || v === null) return undefined;
     const path = this.at(key);
     if (!Array.isArray(v)) fail(path, 'list', v);
@@ -212,16 +190,32 @@ export class Reader {
     return out;
   }
 
-  texts(key: string): string[] | undefined {
-    return this.scalarList(key, 'text', (item) => typeof item === 'string');
+  /** A list of objects that must be there: missing or null fails the read. */
+  requiredList<T>(key: string, read: (r: Reader) => T, v: unknown = this.json[key]): T[] {
+    if (v === undefined || v === null) fail(this.at(key), 'list', v);
+    return this.list(key, read, v) as T[];
   }
 
-  wholes(key: string): number[] | undefined {
-    return this.scalarList(key, 'whole number', (item) => typeof item === 'number' && Number.isInteger(item));
+  texts(key: string, v: unknown = this.json[key]): string[] | undefined {
+    return this.scalarList(key, v, 'text', isText);
   }
 
-  private scalarList<T>(key: string, expected: string, ok: (item: unknown) => boolean): T[] | undefined {
-    const v = this.json[key];
+  /** A list of texts that must be there: missing or null fails the read. */
+  requiredTexts(key: string, v: unknown = this.json[key]): string[] {
+    if (v === undefined || v === null) fail(this.at(key), 'list of texts', v);
+    return this.texts(key, v) as string[];
+  }
+
+  wholes(key: string, v: unknown = this.json[key]): number[] | undefined {
+    return this.scalarList(key, v, 'whole number', isWhole);
+  }
+
+  private scalarList<T>(
+    key: string,
+    v: unknown,
+    expected: string,
+    ok: (item: unknown) => boolean,
+  ): T[] | undefined {
     if (v === undefined || v === null) return undefined;
     const path = this.at(key);
     if (!Array.isArray(v)) fail(path, `list of ${expected}s`, v);
@@ -231,6 +225,9 @@ export class Reader {
     return v.slice() as T[];
   }
 }
+
+const isText = (item: unknown) => typeof item === 'string';
+const isWhole = (item: unknown) => typeof item === 'number' && Number.isInteger(item);
 
 /** Reads a top-level value that must be a JSON object; `name` starts the key path of errors. */
 export function readModel<T>(json: unknown, name: string, read: (r: Reader) => T): T {
