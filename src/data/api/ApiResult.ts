@@ -42,12 +42,6 @@ export function bodyOf(result: unknown): unknown {
   return isApiResult(result) && result.kind === 'body' ? result.body : undefined;
 }
 
-/** The response when it answered 200: what most callers count as success. */
-export function okResponse(result: unknown): ApiResponse | undefined {
-  const response = responseOf(result);
-  return response?.status === 200 ? response : undefined;
-}
-
 export function isApiResult(value: unknown): value is ApiResult {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const kind = (value as { kind?: unknown }).kind;
