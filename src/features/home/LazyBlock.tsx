@@ -5,8 +5,10 @@ export interface LazyBlockProps {
   estimatedHeight: number;
   /** How far outside the viewport a block is still kept, as an IntersectionObserver margin. */
   rootMargin?: string;
-  /** Drawn the first time; the rest stay mounted from the start. */
+  /** Kept mounted from the start, for the blocks of the first screen. */
   eager?: boolean;
+  /** The scroll container the block lives in; the viewport when absent. */
+  root?: Element | null;
   children: () => ReactNode;
 }
 
@@ -19,6 +21,7 @@ export function LazyBlock({
   estimatedHeight,
   rootMargin = '1500px 0px',
   eager = false,
+  root = null,
   children,
 }: LazyBlockProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -35,11 +38,11 @@ export function LazyBlock({
         if (!entry.isIntersecting) setKeptHeight(element.getBoundingClientRect().height || estimatedHeight);
         setNear(entry.isIntersecting);
       },
-      { rootMargin },
+      { root, rootMargin },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [rootMargin, estimatedHeight]);
+  }, [root, rootMargin, estimatedHeight]);
 
   return (
     <div

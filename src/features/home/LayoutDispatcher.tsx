@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
+import type { StorySummary } from '../../data/models/StorySummary.ts';
+import { chooseLayout, type LayoutChoice, type LayoutFacts } from './layoutChoice.ts';
+import { MultiCollectionBlock } from './layouts/MultiCollectionBlock.tsx';
+import { MultiCollectionLayout } from './layouts/MultiCollectionLayout.tsx';
+import { PlainStoriesLayout } from './layouts/PlainStoriesLayout.tsx';
+
+export interface LayoutDispatcherProps {
+  /** The "layout" of the entry's settings. */
+  layoutName: string;
+  collection: StorySummary;
+  /** Position of the entry in its list, 0 for the first. */
+  feedIndex: number;
+}
+
+export function layoutFacts(collection: StorySummary): LayoutFacts {
+  const meta = collection.associatedMetadata;
+  return {
+    isMulti: (collection.type ?? '').includes('collection'),
+    isEmpty: (collection.items ?? []).length === 0,
+    collectionsToShow: meta?.numberOfCollectionsToShow ?? 0,
+    firstColumnTheme: meta?.firstColumnTheme ?? 'default',
+    isDebugFlavour: FlavourConfig.instance.nameSaysDebug,
+  };
+}
+
+function plain(collection: StorySummary, themeName: string | undefined): ReactNode {
+  return (
+    <PlainStoriesLayout
+      collection={collection}
+      themeName={themeName}
+      showCollectionName={collection.associatedMetadata?.showCollectionNameMobile ?? false}
+    />
+  );
+}
+
+/**
+ * A layout whose own view is not in the app yet draws its collection the way an unknown layout
+ * name would, so readers see the stories rather than a gap or a marker.
+ */
+function notYetBuilt(view: string, collection: StorySummary, facts: LayoutFacts): ReactNode {
+  const fallback = chooseLayout('', facts);
+  return (
+    <div data-layout-pending={view}>
+      {fallback.view === 'MultiCollectionBlock' ? (
+        <MultiCollectionBlock collection={collection} />
+      ) : fallback.view === 'nothing' ? null : (
+        plain(collection, undefined)
+      )}
+    </div>
+  );
+}
+
+function buildLayout(choice: LayoutChoice, collection: StorySummary, facts: LayoutFacts): ReactNode {
+  switch (choice.view) {
+    case 'nothing':
+      return null;
+    case 'PlainStoriesLayout':
+      return plain(collection, choice.themeName);
+    case 'MultiCollectionLayout':
+      return <MultiCollectionLayout collection={collection} />;
+    case 'MultiCollectionBlock':
+      return <MultiCollectionBlock collection={collection} />;
+    case 'FourteenStories3Ad1WidgetLayout':
+    case 'FourCollection12Stories1AdLayout':
+    case 'SixStories1AdWithTagSearchLayout':
+    case 'FourStoryCardsLayout':
+    case 'SixStories1WidgetWithPollLayout':
+    case 'FiveOpinionStoriesLayout':
+    case 'SliderFocusedCardLayout':
+    case 'FiveVideoStoriesLayout':
+    case 'PhotoStoryWithSliderLayout':
+    case 'FourCollection12StoriesLayout':
+    case 'OneColThreeStoriesSliderLayout':
+    case 'FiveStories1AdWithWidgetLayout':
+    case 'TenStories2AdWithLoadMoreLayout':
+    case 'BigVideoStoryCard2AdLayout':
+    case 'BigPhotoStoryCardSlider1AdLayout':
+    case 'WidgetOrAdvertisementLayout':
+    case 'TinyFourNewsCardLayout':
+    case 'Numbered5StoriesLayout':
+    case 'FullScreenFeaturedLayout':
+    case 'NumberedNewsCardLayout':
+    case 'VisualStoriesLayout':
+    case 'OneSpecialStory3RelatedLayout':
+    case 'NumberedSliderStoriesLayout':
+    case 'TenNumberedStoriesLayout':
+    case 'NewsHeadlineTickerLayout':
+      return notYetBuilt(choice.view, collection, facts);
+    default: {
+      const unhandled: never = choice.view;
+      return unhandled;
+    }
+  }
+}
+
+/** The block of one home collection, drawn by the layout its settings name. */
+export function LayoutDispatcher({ layoutName, collection, feedIndex }: LayoutDispatcherProps) {
+  const facts = layoutFacts(collection);
+  const choice = chooseLayout(layoutName, facts);
+  return (
+    <BuildGuard>
+      <div data-testid="home-block" data-layout={layoutName} data-feed-index={feedIndex}>
+        {buildLayout(choice, collection, facts)}
+      </div>
+    </BuildGuard>
+  );
+}
