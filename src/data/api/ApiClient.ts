@@ -95,8 +95,9 @@ export class ApiClient {
   postForm(url: string, form: FormData): Promise<ApiResult> {
     return this.send('POST', url, {}, form, (r) => {
       if (!isSuccess(r.status)) {
+        // The address is left out: upload targets are signed URLs.
         console.log('error bad response');
-        console.log(`error status ${r.status} from ${url}`);
+        console.log(`error status ${r.status}`);
       }
       return byStatus(r);
     });
@@ -173,7 +174,7 @@ export class ApiClient {
       timer = arm();
       const text = await answer.text();
       const decoded = decode(text, answer.headers.get('content-type') ?? '', answer.status);
-      if (decoded === UNREADABLE) return this.otherFailure(isForm, `unreadable body from ${url}`);
+      if (decoded === UNREADABLE) return this.otherFailure(isForm, 'unreadable body');
       return rule({ status: answer.status, headers: headerMap(answer.headers), data: decoded });
     } catch (error) {
       if (timedOut) throw new ApiTimeoutError(url);
