@@ -1,0 +1,128 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { Navigator } from '../../core/navigation/Navigator.ts';
+import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
+import { memoryKeyValueStore } from '../../core/prefs/KeyValueStore.ts';
+import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
+import { HolderScope } from '../../core/state/HolderScope.tsx';
+import { ThemeController } from '../../core/theme/ThemeController.ts';
+import { asResponse } from '../../data/api/ApiResult.ts';
+import { createLocalPlatform } from '../../platform/localPlatform.ts';
+import { installPlatform } from '../../platform/platform.ts';
+import { HeaderCollectionController } from './HeaderCollectionController.ts';
+import { type FetchHomePage, HomeController } from './HomeController.ts';
+import { HomeScreen } from './HomeScreen.tsx';
+
+const root = 'https://site.example/';
+
+function story(slug: string, extra: Record<string, unknown> = {}) {
+  return { type: 'story', slug, headline: `শিরোনাম ${slug}`, url: `${root}news/${slug}`, ...extra };
+}
+
+function block(slug: string, layout: string, items: unknown[]) {
+  return { type: 'collection', slug, name: slug, items, 'associated-metadata': { layout } };
+}
+
+const homeEntries = [
+  block('first', 'NineStories', [story('a'), story('b'), story('c')]),
+  { type: 'collection', slug: 'no-settings', items: [story('z')] },
+  block('second', 'Numbered5Stories', [
+    story('d', { headline: 'ভালো <img src=x onerror="window.__hit=1">খবর' }),
+  ]),
+  block('third', 'SliderFocusedCard', []),
+];
+
+const ok = (items: unknown[]) => asResponse({ status: 200, headers: {}, data: { items } });
+
+function renderHome(fetchPage: FetchHomePage) {
+  const navigator = new Navigator([{ name: '/', page: () => <HomeScreen /> }]);
+  let home: HomeController | undefined;
+  render(
+    <HolderScope
+      provide={(r) =>
+        r
+          .provide(HomeController, () => {
+            home = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+            return home;
+          })
+          .provide(HeaderCollectionController, () => new HeaderCollectionController(async () => null))
+          .provide(ThemeController, () => new ThemeController())
+      }
+    >
+      <NavigatorView navigator={navigator} />
+    </HolderScope>,
+  );
+  return { navigator, home: () => home as HomeController };
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await PreferenceStore.init(
+    memoryKeyValueStore({}),
+    createLocalPlatform({ connectivityProbeUrl: root, remoteConfigUrl: root }).protectedStorage,
+  );
+  installPlatform(createLocalPlatform({ connectivityProbeUrl: root, remoteConfigUrl: root }));
+  new FlavourConfig({ appName: 'Tovrandi', siteRoot: root });
+});
+
+afterEach(() => {
+  PreferenceStore.closeForTests();
+  FlavourConfig.resetForTests();
+});
+
+describe('HomeScreen', () => {
+  it('shows the loading view, then one block per entry with settings, in order', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { home } = renderHome(() => new Promise((r) => (answer = r)));
+    act(() => void home().loadHomeCollection(root));
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    await act(async () => answer(ok(homeEntries)));
+    const blocks = await screen.findAllByTestId('home-block');
+    expect(blocks.map((b) => b.dataset.layout)).toEqual([
+      'NineStories',
+      'Numbered5Stories',
+      'SliderFocusedCard',
+    ]);
+    expect(screen.getByTestId('header-stories-strip')).toBeTruthy();
+    expect(screen.getByTestId('ownership-notice').textContent).toContain('তোভরান্দি');
+    // A layout not in the app yet draws its stories the default way; an empty slider draws nothing.
+    expect(within(blocks[1] as HTMLElement).getAllByTestId('story-card')).toHaveLength(1);
+    expect(blocks[2]?.textContent).toBe('');
+    const cards = within(blocks[0] as HTMLElement).getAllByTestId('story-card');
+    expect(cards.map((c) => c.dataset.slug)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('renders server HTML in headlines without what it tried to run', async () => {
+    const { home } = renderHome(async () => ok(homeEntries));
+    await act(() => home().loadHomeCollection(root));
+    const card = (await screen.findAllByTestId('story-card')).find(
+      (c) => c.dataset.slug === 'd',
+    ) as HTMLElement;
+    expect(card.textContent).toContain('ভালো খবর');
+    expect(card.querySelector('[onerror]')).toBeNull();
+  });
+
+  it('shows the retry view on failure, and the feed after a retry that works', async () => {
+    const answers = [asResponse({ status: 500, headers: {}, data: null }), ok(homeEntries)];
+    const fetchPage = vi.fn(async () => answers.shift());
+    const { home } = renderHome(fetchPage);
+    await act(() => home().loadHomeCollection(root));
+    const retry = within(screen.getByTestId('home-error')).getByRole('button');
+    await userEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('home-block')).toHaveLength(3));
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a tapped card on the story page', async () => {
+    const { home, navigator } = renderHome(async () => ok(homeEntries));
+    await act(() => home().loadHomeCollection(root));
+    const card = (await screen.findAllByTestId('story-card')).find(
+      (c) => c.dataset.slug === 'b',
+    ) as HTMLElement;
+    await userEvent.click(card);
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(screen.getByTestId('story-page').dataset.slug).toBe('b');
+  });
+});
