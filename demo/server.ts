@@ -4,10 +4,14 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { contentRoutes } from './content/contentRoutes.ts';
+import type { Edition } from './content/sampleText.ts';
+import { embeddedPageRoutes, staticPageRoutes } from './content/webPages.ts';
 import { consentSimulationRoutes } from './dev/consentSimulation.ts';
 import { devRoutes } from './dev/devRoutes.ts';
 import { remoteConfigRoutes } from './dev/remoteConfig.ts';
 import { FaultTable, faultMiddleware } from './faults.ts';
+import { imageRoutes } from './images/imageRoutes.ts';
 import { RequestLog } from './requestLog.ts';
 
 export interface DemoServerOptions {
@@ -22,7 +26,18 @@ export interface DemoApp {
 }
 
 /** Headers the app reads from answers, so a browser lets scripts see them. */
-const EXPOSED_HEADERS = ['x-cv-auth', 'content-type', 'content-length'];
+const EXPOSED_HEADERS = ['x-cv-auth', 'x-integration-token', 'content-type', 'content-length'];
+
+/** Each edition's site root: every content-platform and publisher path answers under both. */
+const EDITION_ROOTS: Record<Edition, string> = { bn: '/', en: '/en' };
+
+/** The APIs that live under an edition's site root. */
+function editionRoutes(edition: Edition): Hono {
+  const routes = new Hono();
+  routes.route('/', contentRoutes(edition));
+  routes.route('/', staticPageRoutes(edition));
+  return routes;
+}
 
 export function createDemoApp(options: DemoServerOptions = {}): DemoApp {
   const faults = new FaultTable();
@@ -37,6 +52,16 @@ export function createDemoApp(options: DemoServerOptions = {}): DemoApp {
   app.route('/dev', devRoutes(faults, log));
   app.route('/dev/remote-config', remoteConfigRoutes());
   app.route('/dev/consent', consentSimulationRoutes());
+  // Further simulations of the local ports mount here, under /dev, before the services below.
+
+  app.route(
+    '/img',
+    imageRoutes(() => undefined),
+  );
+  app.route('/', embeddedPageRoutes());
+  // The English root first, so "/en/..." never reaches the Bangla routes.
+  app.route(EDITION_ROOTS.en, editionRoutes('en'));
+  app.route(EDITION_ROOTS.bn, editionRoutes('bn'));
   if (options.staticDir) serveStatic(app, options.staticDir);
   return { app, faults, log };
 }

@@ -1,0 +1,77 @@
+import { Hono } from 'hono';
+import { type Bilingual, type Edition, say } from './sampleText.ts';
+import { t } from './tags.ts';
+
+const page = (title: string, body: string, lang = 'bn') =>
+  `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
+  '<style>body{margin:0;padding:12px;font-family:sans-serif;background:transparent;color:#222}h1{font-size:18px;margin:0 0 8px}</style>' +
+  `</head><body>${body}</body></html>`;
+
+const WIDGETS: Record<string, { title: string; body: string }> = {
+  'ticker-80': {
+    title: 'Ticker',
+    body: '<marquee>খেলার খবর — জেলা লিগের ফাইনাল আজ বিকেলে · নদীর পানি বাড়ছে</marquee>',
+  },
+  'scores-100': { title: 'Scores', body: '<h1>স্কোর</h1><p>নীলচর নৌকা একাদশ ১৪২/৬ · কাশবন রোভার্স ১৩৮</p>' },
+  'weather-250': { title: 'Weather', body: '<h1>আবহাওয়া</h1><p>ঢাকা ১৮° · কুয়াশা · রাতে শীত বাড়বে</p>' },
+  'election-map': {
+    title: 'Election map',
+    body: '<h1>নির্বাচনের মানচিত্র</h1><p>আটটি বিভাগের ফলাফল এখানে দেখা যাবে।</p>',
+  },
+};
+
+/** Embedded web boxes of the home layouts and the poll service's pages. */
+export function embeddedPageRoutes(): Hono {
+  const routes = new Hono();
+  routes.get('/widgets/:name', (c) => {
+    const widget = WIDGETS[c.req.param('name')];
+    return widget ? c.html(page(widget.title, widget.body)) : c.notFound();
+  });
+  routes.get('/polls/poll/:id/iframe', (c) => {
+    const id = c.req.param('id').replace(/[^0-9]/g, '');
+    const options = ['হ্যাঁ', 'না', 'মতামত নেই']
+      .map((o) => `<label><input type="radio" name="p"> ${o}</label><br>`)
+      .join('');
+    return c.html(
+      page(
+        `Poll ${id}`,
+        `<h1>জরিপ ${id}: নতুন পাঠাগার কি রাতেও খোলা থাকা উচিত?</h1>${options}<button>ভোট দিন</button>`,
+      ),
+    );
+  });
+  return routes;
+}
+
+const STATIC_PAGES: Record<string, { title: Bilingual; text: Bilingual }> = {
+  'terms-and-conditions': {
+    title: t('ব্যবহারের শর্তাবলি', 'Terms and conditions'),
+    text: t('এই অ্যাপের লেখা ও ছবি তোভরান্দির নিজস্ব।', 'The text and pictures in this app belong to Tovrandi.'),
+  },
+  'privacy-policy': {
+    title: t('গোপনীয়তা নীতি', 'Privacy policy'),
+    text: t('আমরা কেবল প্রয়োজনীয় তথ্য রাখি।', 'We keep only the information we need.'),
+  },
+  'about-us': {
+    title: t('আমাদের কথা', 'About us'),
+    text: t('তোভরান্দি একটি দৈনিক।', 'Tovrandi is a daily newspaper.'),
+  },
+  contact: { title: t('যোগাযোগ', 'Contact'), text: t('চিঠি লিখুন: ডাকবাক্স ১০১', 'Write to: PO Box 101') },
+  faq: { title: t('প্রশ্নোত্তর', 'Questions'), text: t('সাধারণ প্রশ্নের উত্তর।', 'Answers to common questions.') },
+};
+
+/** The publisher's static pages of one edition (terms, privacy, about ...). */
+export function staticPageRoutes(edition: Edition): Hono {
+  const routes = new Hono();
+  routes.get('/pages/:name', (c) => {
+    const found = STATIC_PAGES[c.req.param('name')];
+    if (!found) return c.notFound();
+    return c.html(
+      page(
+        say(found.title, edition),
+        `<h1>${say(found.title, edition)}</h1><p>${say(found.text, edition)}</p>`,
+        edition,
+      ),
+    );
+  });
+  return routes;
+}

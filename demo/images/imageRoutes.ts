@@ -1,0 +1,33 @@
+import { Hono } from 'hono';
+import { placeholderAudio, placeholderPdf, placeholderSvg } from './placeholderImage.ts';
+
+export interface StoredFile {
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+/** Finds a file that a reader uploaded under a key, for the image host to serve. */
+export type UploadedFiles = (key: string) => StoredFile | undefined;
+
+/** The image and file host: uploads as they were sent, anything else drawn on the fly. */
+export function imageRoutes(uploaded: UploadedFiles): Hono {
+  const routes = new Hono();
+  routes.get('/*', (c) => {
+    const key = decodeURIComponent(c.req.path.replace(/^\/img\/?/, ''));
+    const cache = { 'cache-control': 'public, max-age=86400' };
+    const upload = uploaded(key);
+    if (upload)
+      return c.body(upload.bytes.slice().buffer, 200, { 'content-type': upload.contentType, ...cache });
+    if (/\.pdf$/i.test(key)) {
+      return c.body(placeholderPdf(key.split('/').pop() ?? key).slice().buffer, 200, {
+        'content-type': 'application/pdf',
+      });
+    }
+    if (/\.(mp3|mpeg)$/i.test(key))
+      return c.body(placeholderAudio().slice().buffer, 200, { 'content-type': 'audio/wav', ...cache });
+    const width = Number(c.req.query('w'));
+    const svg = placeholderSvg(key, Number.isFinite(width) && width > 0 ? width : undefined);
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml', ...cache });
+  });
+  return routes;
+}
