@@ -1,41 +1,47 @@
 import { expect, type Page, test } from '@playwright/test';
 
 const homeName = '[data-testid=home-edition-name]';
+const unknownPath = '/no-such-page/at-all';
 
 /** Sizes of every text element on the page, in CSS pixels, by position. */
 function textSizes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('#root h1, #root p, #root span, #root button')]
+    [...document.querySelectorAll('#root h1, #root main, #root p, #root span, #root button')]
       .filter((element) => element.textContent?.trim())
       .map((element) => getComputedStyle(element).fontSize),
   );
 }
 
-test('the home shows in the Bangla typeface with Bengali digits, in the light theme', async ({ page }) => {
+test('the home shows its date in Bengali digits, in the light theme and the Bengali locale', async ({
+  page,
+}) => {
   await page.goto('/');
-  const name = page.locator(homeName);
-  await expect(name).toHaveText('তোভরান্দি');
+  await expect(page.locator(homeName)).toHaveText('তোভরান্দি');
   await expect(page.locator('html')).toHaveAttribute('lang', 'bn-BD');
   await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'light');
-
-  expect(await name.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^['"]?Tesmar/);
-  await page.evaluate(() => document.fonts.load('16px Tesmar', 'অ'));
-  expect(await page.evaluate(() => document.fonts.check('16px Tesmar', 'অ'))).toBe(true);
-  const usesTesmar = await page.evaluate(() =>
-    [...document.fonts].some(
-      (face) => face.family.replace(/['"]/g, '') === 'Tesmar' && face.status === 'loaded',
-    ),
-  );
-  expect(usesTesmar).toBe(true);
-
   const date = (await page.locator('[data-testid=home-date]').textContent()) ?? '';
   expect(date).toMatch(/[০-৯]{2} \S+ [০-৯]{4}, [০-৯]{2}:[০-৯]{2}/);
   expect(date).not.toMatch(/[0-9]/);
 });
 
+test('text is set in the bundled Bangla typeface', async ({ page }) => {
+  await page.goto(unknownPath);
+  const text = page.getByText('Page not found!');
+  await expect(text).toBeVisible();
+  expect(await text.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^['"]?Tesmar/);
+  await page.evaluate(() => document.fonts.load('16px Tesmar', 'অ'));
+  expect(await page.evaluate(() => document.fonts.check('16px Tesmar', 'অ'))).toBe(true);
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/['"]/g, '') === 'Tesmar' && face.status === 'loaded',
+    ),
+  );
+  expect(loaded).toBe(true);
+});
+
 test('a stored dark flag switches the app to the dark theme once loaded', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLightMode', 'false'));
-  await page.goto('/');
+  await page.goto(unknownPath);
   await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'dark');
   const background = await page
     .locator('[data-theme]')
@@ -44,10 +50,10 @@ test('a stored dark flag switches the app to the dark theme once loaded', async 
 });
 
 test('a doubled root font size leaves every text at its size', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator(homeName)).toBeVisible();
+  await page.goto(unknownPath);
+  await expect(page.getByText('Page not found!')).toBeVisible();
   const before = await textSizes(page);
-  expect(before.length).toBeGreaterThan(0);
+  expect(before.length).toBeGreaterThan(1);
   await page.evaluate(() => {
     document.documentElement.style.fontSize = '200%';
     document.body.style.fontSize = '200%';
@@ -58,12 +64,10 @@ test('a doubled root font size leaves every text at its size', async ({ page }) 
 test('an address the app has no route for shows the not-found page, and back returns home', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.locator(homeName)).toBeVisible();
-  await page.goto('/no-such-page/at-all');
+  await page.goto(unknownPath);
   await expect(page.getByRole('heading', { name: 'ERROR' })).toBeVisible();
   await expect(page.getByText('Page not found!')).toBeVisible();
   await page.goBack();
-  await expect(page.locator(homeName)).toBeVisible();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
   await expect(page.getByText('Page not found!')).toBeHidden();
 });

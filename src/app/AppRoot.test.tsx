@@ -59,7 +59,7 @@ describe('AppRoot', () => {
     const app = container.querySelector('[data-theme]');
     expect(app?.getAttribute('data-theme')).toBe('light');
     expect(document.documentElement.lang).toBe('bn-BD');
-    expect(screen.getByTestId('home-edition-name').textContent).toBe('তোভরান্দি');
+    expect(container.querySelector('[data-route="/"]')).toBeTruthy();
     await waitFor(() => expect(app?.getAttribute('data-theme')).toBe('dark'));
   });
 

@@ -1,4 +1,5 @@
 import { format, isSameDay, parseISO } from 'date-fns';
+import { platform } from '../../platform/platform.ts';
 import { FlavourConfig } from '../config/FlavourConfig.ts';
 import type { AppLocalizations } from '../i18n/AppLocalizations.tsx';
 import { bengaliDigits, bengaliMonths } from './bengaliText.ts';
@@ -166,7 +167,9 @@ export const AppHelpers = {
   sha256Hex,
   storePageUrl,
   /** The store page of the edition; whether a store opened it is not looked at. */
-  async openStorePage(launch: LaunchUrl): Promise<void> {
+  async openStorePage(
+    launch: LaunchUrl = (url) => platform().urlLauncher.launch(url, 'platformDefault'),
+  ): Promise<void> {
     await launch(storePageUrl());
   },
 };
