@@ -1,0 +1,100 @@
+import { AppHelpers } from '../../../core/format/AppHelpers.ts';
+import {
+  lightThemeColor,
+  strongThemeColor,
+  strongThemeColorOrWhite,
+} from '../../../core/format/themeColors.ts';
+import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
+import { dh, dw, sp } from '../../../core/ui/scale.ts';
+import type { StorySummary } from '../../../data/models/StorySummary.ts';
+import { CardFooterLine } from './CardFooterLine.tsx';
+import { CardPicture } from './CardPicture.tsx';
+import { cardColors } from './cardColors.ts';
+import { StoryCardHeadline } from './StoryCardHeadline.tsx';
+import { StoryTemplateBadge } from './StoryTemplateBadge.tsx';
+import { cropData, pictureByUrl } from './storyPicture.ts';
+import { TapArea } from './TapArea.tsx';
+
+export interface SliderFocusedStoryCardProps {
+  story: StorySummary;
+  onTap: () => void;
+  themeName: string;
+}
+
+/** The theme "default" stands for amber on these cards. */
+function cardTheme(name: string): string {
+  return name === 'default' ? 'amber' : name;
+}
+
+/** The section chip above the headline; a story without sections has none. */
+function SectionChip({ story, themeName }: { story: StorySummary; themeName: string }) {
+  const section = story.sections?.[0];
+  const meta = story.associatedMetadata;
+  if (!meta || !section) return null;
+  const named = meta.showSectionTag;
+  // The strong colour as label on its own light tint keeps the chip legible for every named theme.
+  const colours = named
+    ? { background: lightThemeColor(themeName), color: strongThemeColor(themeName) }
+    : { background: strongThemeColorOrWhite('amber'), color: 'var(--color-text-strong)' };
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: dh(28),
+        padding: `0 ${dw(12)}`,
+        marginBottom: dh(16),
+        borderRadius: 4,
+        boxShadow: `0 1px 2px ${cardColors.black12}`,
+        lineHeight: 0.8,
+        fontSize: sp(AppHelpers.editionFontSize(16)),
+        ...colours,
+      }}
+    >
+      {named ? section.name : section.displayName}
+    </span>
+  );
+}
+
+/** A card of the focused slider: picture, section chip, centred headline and age. */
+export function SliderFocusedStoryCard({ story, onTap, themeName }: SliderFocusedStoryCardProps) {
+  const theme = cardTheme(themeName);
+  return (
+    <TapArea
+      slug={story.slug}
+      onTap={onTap}
+      style={{
+        width: 'calc(100vw / 1.2)',
+        maxWidth: dw(300),
+        background: lightThemeColor(theme),
+        borderRadius: dw(4),
+        boxShadow: `0 1px 4px ${cardColors.black12}`,
+        overflow: 'hidden',
+      }}
+    >
+      <CardPicture
+        url={pictureByUrl(story, AppGlobals.imageHost)}
+        crop={cropData(story, false)}
+        sizeClass={300}
+        aspectRatio={1.5}
+        style={{ borderRadius: `${dw(4)} ${dw(4)} 0 0` }}
+      >
+        <StoryTemplateBadge template={story.storyTemplate} size={40} inset={8} />
+      </CardPicture>
+      <div
+        style={{
+          padding: `${dh(16)} ${dw(16)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <SectionChip story={story} themeName={theme} />
+        <StoryCardHeadline story={story} size={18} maxLines={2} align="center" />
+        <div style={{ height: dh(16) }} />
+        <CardFooterLine story={story} />
+      </div>
+    </TapArea>
+  );
+}

@@ -1,0 +1,48 @@
+import { AppHelpers } from '../../../core/format/AppHelpers.ts';
+import { lightThemeColor } from '../../../core/format/themeColors.ts';
+import { HtmlText } from '../../../core/ui/HtmlText.tsx';
+import { dw, sp } from '../../../core/ui/scale.ts';
+import type { StorySummary } from '../../../data/models/StorySummary.ts';
+import { cardColors } from './cardColors.ts';
+import { TapArea } from './TapArea.tsx';
+
+export interface TickerHeadlineBoxProps {
+  story: StorySummary;
+  themeName: string;
+  onTap: () => void;
+}
+
+/** One headline box of the news ticker, tinted by the collection's theme. */
+export function TickerHeadlineBox({ story, themeName, onTap }: TickerHeadlineBoxProps) {
+  const tint = themeName === 'default' ? cardColors.white : lightThemeColor(themeName);
+  return (
+    <TapArea
+      slug={story.slug}
+      onTap={onTap}
+      style={{
+        flex: '0 0 auto',
+        width: 'calc(100vw / 1.2)',
+        maxWidth: dw(300),
+        boxSizing: 'border-box',
+        padding: dw(12),
+        background: `color-mix(in srgb, ${tint} 40%, transparent)`,
+        border: `1px solid ${cardColors.tickerBorder}`,
+      }}
+    >
+      <p
+        style={{
+          margin: 0,
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+          fontFamily: 'var(--font-edition)',
+          fontSize: sp(AppHelpers.editionFontSize(16)),
+          fontWeight: 400,
+        }}
+      >
+        <HtmlText html={story.headline ?? ''} />
+      </p>
+    </TapArea>
+  );
+}
