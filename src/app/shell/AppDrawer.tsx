@@ -1,0 +1,20 @@
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { splashLogo } from '../splash/SplashPage.tsx';
+import styles from './AppDrawer.module.css';
+import { CloseIcon } from './ShellIcons.tsx';
+
+/** The shell's side drawer; its entries come with the drawer's own feature. */
+export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  if (!open) return null;
+  return (
+    <div className={styles.layer}>
+      <button type="button" className={styles.scrim} onClick={onClose} aria-label="Close" tabIndex={-1} />
+      <nav className={styles.panel} aria-label="Drawer">
+        <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
+          <CloseIcon />
+        </button>
+        <img className={styles.logo} src={splashLogo()} alt={FlavourConfig.instance.appName} />
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useBackInterceptor, useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
+import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
+import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
+import { HomeController } from '../../features/home/HomeController.ts';
+import { HomeScreen } from '../../features/home/HomeScreen.tsx';
+import { SectionsScreen } from '../../features/home/sections/SectionsScreen.tsx';
+import { ShortsController } from '../../features/media/ShortsController.ts';
+import { PushNotificationService } from '../../features/notifications/PushNotificationService.ts';
+import { AppDrawer } from './AppDrawer.tsx';
+import { BottomAdStrip, bottomAdShown } from './BottomAdStrip.tsx';
+import { MainAppBar } from './MainAppBar.tsx';
+import { MainShellController } from './MainShellController.ts';
+import styles from './MainShellPage.module.css';
+import { BellIcon, HomeIcon, SearchIcon, SectionsIcon, ShortsIcon } from './ShellIcons.tsx';
+import { ShortsTabTiming } from './ShortsTabTiming.ts';
+import { ShowcaseOverlay } from './ShowcaseOverlay.tsx';
+import { StandInTab } from './StandInTab.tsx';
+import { decideShowcase, firstTimeOpenKey, showcaseCountKey } from './showcaseDecision.ts';
+import { installWebBackGuard } from './webBackGuard.ts';
+
+function logEvent(name: string, params?: Readonly<Record<string, string | number>>): void {
+  console.log(`analytics ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
+}
+
+function leaveApp(): void {
+  if (Capacitor.isNativePlatform()) App.exitApp().catch(() => {});
+  else window.history.back();
+}
+
+interface TabContext {
+  /** The app bar of the tabs whose logo tap leads home. */
+  appBar: ReactNode;
+  bottomAdVisible: boolean;
+}
+
+interface TabSpec {
+  label: string;
+  icon: (selected: boolean) => ReactNode;
+  page: (context: TabContext) => ReactNode;
+}
+
+function tabs(showShorts: boolean): TabSpec[] {
+  return [
+    {
+      label: 'হোম',
+      icon: (selected) => <HomeIcon filled={selected} />,
+      page: ({ bottomAdVisible }) => (
+        <HomeScreen
+          appBar={(onLogoTap) => <MainAppBar onLogoTap={onLogoTap} />}
+          bottomAdVisible={bottomAdVisible}
+        />
+      ),
+    },
+    {
+      label: 'খুঁজুন',
+      icon: () => <SearchIcon />,
+      page: ({ appBar }) => <StandInTab appBar={appBar} label="খুঁজুন" />,
+    },
+    showShorts
+      ? {
+          label: 'শর্টস',
+          icon: (selected) => <ShortsIcon filled={selected} />,
+          page: ({ appBar }) => <StandInTab appBar={appBar} label="শর্টস" />,
+        }
+      : {
+          label: 'নোটিফিকেশন',
+          icon: (selected) => <BellIcon filled={selected} />,
+          page: ({ appBar }) => <StandInTab appBar={appBar} label="নোটিফিকেশন" />,
+        },
+    {
+      label: 'বিভাগ',
+      icon: () => (
+        <span className={styles.sectionsIcon}>
+          <SectionsIcon />
+        </span>
+      ),
+      page: ({ appBar }) => <SectionsScreen appBar={appBar} />,
+    },
+  ];
+}
+
+/** Stores what the showcase decision asks for; answers whether the showcase should start. */
+function applyShowcaseDecision(): boolean {
+  const decision = decideShowcase(AppGlobals);
+  const store = new PreferenceStore();
+  if (decision.storeCount !== undefined) void store.setString(showcaseCountKey, decision.storeCount);
+  if (decision.clearFirstRunFlag) AppGlobals.isFirstTimeAppOpen = false;
+  if (decision.start) void store.setBool(firstTimeOpenKey, true);
+  return decision.start;
+}
+
+/** The four main tabs under the bottom bar, the drawer, the anchor ad and the first-run showcase. */
+export function MainShellPage() {
+  const shell = useHolder(MainShellController);
+  const state = useHolderState(MainShellController);
+  const home = useHolder(HomeController);
+  const shorts = useHolder(ShortsController);
+  const navigator = useNavigator();
+  const [timing] = useState(() => new ShortsTabTiming(logEvent));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.tabIndex]));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [showcase, setShowcase] = useState(false);
+  const showcaseTarget = useRef<HTMLButtonElement>(null);
+
+  ScreenMetrics.capture();
+
+  useEffect(() => {
+    PushNotificationService.instance.init().catch(() => {});
+    home.attachScrollListener();
+    let frame: number | undefined;
+    if (applyShowcaseDecision()) frame = requestAnimationFrame(() => setShowcase(true));
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      timing.endVisit();
+    };
+  }, [home, timing]);
+
+  useEffect(() => shell.attachDrawer(() => setDrawerOpen(true)), [shell]);
+
+  useEffect(() => {
+    setVisited((seen) => (seen.has(state.tabIndex) ? seen : new Set([...seen, state.tabIndex])));
+  }, [state.tabIndex]);
+
+  const onBackPress = useCallback(async () => {
+    const leave = await shell.handleBackPress();
+    if (leave) leaveApp();
+    return leave;
+  }, [shell]);
+
+  useBackInterceptor(
+    useCallback(() => {
+      void onBackPress();
+      return true;
+    }, [onBackPress]),
+  );
+
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) return undefined;
+    return installWebBackGuard(
+      () => shell.handleBackPress(),
+      () => navigator.navigator.top === navigator.route,
+    );
+  }, [shell, navigator]);
+
+  const onTabTapped = (index: number) => {
+    if (timing.onTabTapped(index, state.tabIndex, () => shorts.viewedCardCount)) shell.selectTab(index);
+  };
+
+  const appBar = <MainAppBar onLogoTap={() => shell.selectTab(0)} />;
+  const pages = tabs(AppGlobals.showShortsNavIcon);
+  const adShown = bottomAdShown(AppGlobals.showAds, state.bottomAdVisible, AppGlobals.homeAnchorAdUnit);
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.body}>
+        {pages.map((tab, index) => (
+          <div key={tab.label} className={styles.tab} hidden={index !== state.tabIndex} data-tab={index}>
+            {visited.has(index) && tab.page({ appBar, bottomAdVisible: adShown })}
+          </div>
+        ))}
+        {adShown && <BottomAdStrip onClose={() => shell.closeBottomAd()} />}
+      </div>
+      <nav className={styles.bar} aria-label="Main">
+        {pages.map((tab, index) => (
+          <button
+            key={tab.label}
+            ref={index === 2 ? showcaseTarget : undefined}
+            type="button"
+            className={styles.item}
+            aria-label={tab.label}
+            aria-current={index === state.tabIndex ? 'page' : undefined}
+            onClick={() => onTabTapped(index)}
+          >
+            {tab.icon(index === state.tabIndex)}
+          </button>
+        ))}
+      </nav>
+      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {showcase && <ShowcaseOverlay target={showcaseTarget.current} onDone={() => setShowcase(false)} />}
+    </div>
+  );
+}

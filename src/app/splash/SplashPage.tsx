@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
+import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { useHolder } from '../../core/state/HolderScope.tsx';
+import { MenuController } from '../../features/home/MenuController.ts';
+import { MyAreaController } from '../../features/my_area/MyAreaController.ts';
+import { RootRoute } from '../gate/RootRoute.tsx';
+import { StartGatePage } from '../gate/StartGatePage.tsx';
+import styles from './SplashPage.module.css';
+import { StartupController, StartupDoneState } from './StartupController.ts';
+
+export function splashLogo(config: FlavourConfig = FlavourConfig.instance): string {
+  return config.isEnglishFlavor ? 'assets/logo/vesk_english.svg' : 'assets/logo/tovrandi.svg';
+}
+
+/** The edition's logo while start-up runs; hands over to the start gate when start-up is done. */
+export function SplashPage() {
+  const startup = useHolder(StartupController);
+  const menu = useHolder(MenuController);
+  const myArea = useHolder(MyAreaController);
+  const navigator = useNavigator();
+
+  useEffect(
+    () =>
+      startup.subscribe((state) => {
+        if (state instanceof StartupDoneState) {
+          AppNavigator.pushFast(navigator, <StartGatePage nextPage={<RootRoute />} />);
+        }
+      }),
+    [startup, navigator],
+  );
+
+  useEffect(() => {
+    // Nobody waits for start-up: a failing step reaches the crash reporter as an unhandled error.
+    void startup.run();
+    void menu.loadMenu();
+    myArea.loadAreas(FlavourConfig.instance.siteRoot);
+  }, [startup, menu, myArea]);
+
+  return (
+    <main className={styles.page}>
+      <img className={styles.logo} src={splashLogo()} alt={FlavourConfig.instance.appName} />
+    </main>
+  );
+}

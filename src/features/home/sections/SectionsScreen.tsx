@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../core/i18n/AppLocalizations.tsx';
+import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
+import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
+import { useHolder, useHolderState } from '../../../core/state/HolderScope.tsx';
+import { AppDivider } from '../../../core/ui/AppDivider.tsx';
+import { LoadingIndicator } from '../../../core/ui/LoadingIndicator.tsx';
+import { NoDataView } from '../../../core/ui/NoDataView.tsx';
+import { dh } from '../../../core/ui/scale.ts';
+import type { MenuItem } from '../../../data/models/Menu.ts';
+import { MenuController, type MenuGroup } from '../MenuController.ts';
+import { MenuGroupTile } from './MenuGroupTile.tsx';
+import { SectionStoryListPage } from './SectionStoryListPage.tsx';
+import { sectionTarget } from './sectionTarget.ts';
+
+/** The sections tab: one tile per menu group, below the shell's app bar. */
+export function SectionsScreen({ appBar }: { appBar: ReactNode }) {
+  const menu = useHolder(MenuController);
+  const state = useHolderState(MenuController);
+  const strings = useAppLocalizations();
+  const navigator = useNavigator();
+
+  const open = (group: MenuGroup, entry: MenuItem) =>
+    AppNavigator.push(
+      navigator,
+      <SectionStoryListPage
+        target={sectionTarget(entry)}
+        childEntries={group.children}
+        selectedEntry={group.root}
+      />,
+    );
+
+  let body: ReactNode;
+  if (state.isLoading) body = <LoadingIndicator message="" />;
+  else if (state.entries.length === 0)
+    body = <NoDataView message={strings.pick('No Data Found', 'কোন ডেটা পাওয়া যায়নি।')} />;
+  else
+    body = (
+      <>
+        <AppDivider height={1} />
+        <div style={{ paddingBottom: `calc(${dh(20)} + 56px)` }}>
+          {state.groups.map((group, index) => (
+            <MenuGroupTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat, and a load replaces the whole list
+              key={index}
+              group={group}
+              index={index}
+              onOpen={(entry) => open(group, entry)}
+              onToggle={() => menu.toggleGroup(index)}
+            />
+          ))}
+        </div>
+      </>
+    );
+
+  return (
+    <section aria-label="বিভাগ">
+      {appBar}
+      {body}
+    </section>
+  );
+}
