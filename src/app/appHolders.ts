@@ -16,11 +16,10 @@ import { ShortsController } from '../features/media/ShortsController.ts';
 import { ShortsListController } from '../features/media/ShortsListController.ts';
 import { MyAreaController } from '../features/my_area/MyAreaController.ts';
 import { SearchController } from '../features/search/SearchController.ts';
-import { startupDependencies } from './appHoldersStartup.ts';
 import { ConnectivityController, ConnectivityStartEvent } from './connectivity/ConnectivityController.ts';
 import { SettingsController } from './settings/SettingsController.ts';
 import { MainShellController } from './shell/MainShellController.ts';
-import { StartupController } from './splash/StartupController.ts';
+import { appStartupDependencies, StartupController } from './splash/StartupController.ts';
 
 /** Finds another application-wide holder, creating it on first lookup. */
 export type HolderLookup = <H>(type: HolderType<H>) => H;
@@ -55,7 +54,17 @@ export const appHolders: readonly AppHolderEntry[] = [
     holder.add(new ThemeLoadEvent());
     return holder;
   }),
-  entry(StartupController, (lookup) => new StartupController(startupDependencies(lookup))),
+  // The first loads go to the root's own home and header holders, so the home tab finds them under way.
+  entry(
+    StartupController,
+    (lookup) =>
+      new StartupController(
+        appStartupDependencies({
+          startHomeLoad: (siteRoot) => void lookup(HomeController).loadHomeCollection(siteRoot),
+          startHeaderLoad: (siteRoot) => void lookup(HeaderCollectionController).load(siteRoot),
+        }),
+      ),
+  ),
   entry(MainShellController, () => new MainShellController()),
   entry(
     HomeController,
