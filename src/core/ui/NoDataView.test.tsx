@@ -5,9 +5,9 @@ import { NoDataView } from './NoDataView.tsx';
 describe('NoDataView', () => {
   it('keeps the animation box and the gap with an empty message', () => {
     const { container } = render(<NoDataView message="" />);
-    const column = container.firstElementChild;
-    expect(column?.children).toHaveLength(3);
-    expect(column?.children[0]?.querySelector('[aria-hidden]')).toBeTruthy();
-    expect((column?.children[1] as HTMLElement).style.height).toContain('20px');
+    const [animation, gap, message] = [...(container.firstElementChild?.children ?? [])] as HTMLElement[];
+    expect(animation?.querySelector('[aria-hidden]')).toBeTruthy();
+    expect(gap?.style.height).toContain('20px');
+    expect(message?.textContent).toBe('');
   });
 });
