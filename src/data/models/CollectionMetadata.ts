@@ -42,7 +42,7 @@ export class CollectionMetadata extends defineModel(
     apiUrl: text('api_url'),
     navigateTo: text('navigate_to'),
     collectionSlug: text('collection_slug'),
-    numberOfStoriesSkipToShow: custom('number_of_stories_skip_to_show', readSkipCount, () => 0),
+    numberOfStoriesSkipToShow: custom('number_of_stories_skip_to_show', readSkipCount, { fallback: () => 0 }),
     numberOfStoriesInsideCollectionToShow: whole('number_of_stories_inside_collection_to_show'),
     mostCommentedPosition: whole('most_commented_position'),
     adSlot: text('ad_slot'),

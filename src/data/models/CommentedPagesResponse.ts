@@ -33,12 +33,11 @@ export class CommentedPageAttributes extends defineModel('commentedPageAttribute
   url: textOr('url', ''),
   headline: textOr('headline', ''),
   heroImageUrl: text('hero_image_url'),
-  reactions: custom(
-    'reactions',
-    readReactions,
-    (): Reactions => ({}),
-    (value) => ({ ...value }),
-  ),
+  reactions: custom('reactions', readReactions, {
+    fallback: (): Reactions => ({}),
+    write: (value) => ({ ...value }),
+    missingFails: true,
+  }),
   commentsCount: whole('comments_count'),
 }) {}
 

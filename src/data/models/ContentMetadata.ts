@@ -44,7 +44,7 @@ export class StoryAttributes extends defineModel(
   'storyAttributes',
   {
     syndicatedfrom: textsOr('syndicatedfrom'),
-    sponsoredby: custom('sponsoredby', readSponsors, () => undefined, writeModelsOrOmit),
+    sponsoredby: custom('sponsoredby', readSponsors, { fallback: () => undefined, write: writeModelsOrOmit }),
     syndicatedCategories: textsOr('syndicated-categories'),
     edition: textsOr('edition'),
     // Absent and empty differ: a closed live blog checks whether the list is there at all.

@@ -77,7 +77,7 @@ export class Story extends defineModel('story', {
   contentUpdatedAt: whole('content-updated-at'),
   authorId: whole('author-id'),
   ownerId: whole('owner-id'),
-  linkedStoryIds: custom('linked-story-ids', readLinkedStoryIds, () => undefined),
+  linkedStoryIds: custom('linked-story-ids', readLinkedStoryIds, { fallback: () => undefined }),
   access: textOr('access', ''),
   asanaProjectId: raw('asana-project-id'),
   firstPublishedAt: whole('first-published-at'),

@@ -31,7 +31,7 @@ export class StorySummary extends defineModel('storySummary', {
   firstPublishedAt: whole('first-published-at'),
   storyTemplate: textOr('story-template', ''),
   authorName: textOr('author-name', ''),
-  url: custom('url', readUrl, () => undefined),
+  url: custom('url', readUrl, { fallback: () => undefined }),
   metadata: object('metadata', (r): ContentMetadata => ContentMetadata.read(r)),
   subheadline: textOr('subheadline', ''),
   heroImageS3Key: text('hero-image-s3-key'),

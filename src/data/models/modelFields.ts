@@ -86,6 +86,7 @@ export const requiredTexts = (key: string): Field<readonly string[], true> => ({
   key,
   needed: true,
   read: (r, v) => r.requiredTexts(key, v),
+  missingFails: true,
   write: (value) => [...value],
   fallback: () => [],
 });
@@ -191,14 +192,20 @@ export function requiredList<T>(key: string, read: (r: Reader) => T): Field<read
   };
 }
 
+interface CustomRules<T> {
+  /** What a missing key gives, unless `missingFails`. */
+  fallback: () => T;
+  write?: (value: T) => unknown;
+  missingFails?: boolean;
+}
+
 /** A field with a reading rule of its own; written as a scalar unless `write` says otherwise. */
 export function custom<T>(
   key: string,
   read: (r: Reader, value: unknown) => T,
-  fallback: () => T,
-  write: (value: T) => unknown = asIs,
+  { fallback, write = asIs, missingFails = false }: CustomRules<T>,
 ): Field<T, false> {
-  return { key, needed: false, read, write, fallback };
+  return { key, needed: false, read, write, fallback, missingFails };
 }
 
 /** Writes a list of models, or leaves the key out when there is none. */
