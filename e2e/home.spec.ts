@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import { homeLayouts, openHome, scroller, scrollToCard } from './homeFeed.ts';
+
+const videoStory = 'video/boat-race-day';
+const textStory = 'bangladesh/riverside-embankment-work-begins';
+const offSiteStory = 'world/partner-site-harbour-report';
+
+test('the home tab shows the header strip, then one block per home entry in server order', async ({
+  page,
+}) => {
+  const layouts = await homeLayouts(page);
+  await openHome(page);
+  await expect(page.locator('[data-testid=header-stories-strip]')).toBeVisible();
+  await expect(page.locator('[data-testid=compact-story-card]').first()).toBeVisible();
+  const blocks = page.locator('[data-testid=home-feed] > [data-block-state]');
+  await expect(blocks).toHaveCount(layouts.length);
+  const shown = await page
+    .locator('[data-testid=home-block]')
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.layout));
+  // Released blocks are not in the page, so the mounted ones are a leading run of the list.
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown).toEqual(layouts.slice(0, shown.length));
+});
+
+test('scrolling to the end mounts the last blocks and releases the first without a jump', async ({
+  page,
+}) => {
+  await openHome(page);
+  const blocks = page.locator('[data-testid=home-feed] > [data-block-state]');
+  const first = blocks.first();
+  const last = blocks.last();
+  await expect(last).toHaveAttribute('data-block-state', 'released');
+  const height = await page.locator(scroller).evaluate((el) => el.scrollHeight);
+  for (let y = 0; y < 200; y++) {
+    const atEnd = await page.locator(scroller).evaluate((el) => {
+      el.scrollBy(0, 700);
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    await page.waitForTimeout(25);
+    if (atEnd) break;
+  }
+  await expect(page.locator('[data-testid=ownership-notice]')).toBeInViewport();
+  await expect(last).toHaveAttribute('data-block-state', 'mounted');
+  await expect(first).toHaveAttribute('data-block-state', 'released');
+  // The released first block keeps its height, so what is in view stays where it was.
+  const firstHeight = await first.evaluate((el) => el.getBoundingClientRect().height);
+  expect(firstHeight).toBeGreaterThan(50);
+  expect(height).toBeGreaterThan(800);
+
+  await page.locator(scroller).evaluate((el) => el.scrollTo(0, 0));
+  await expect(first).toHaveAttribute('data-block-state', 'mounted');
+});
+
+test('a tapped card opens the story page, a video card the video page', async ({ page }) => {
+  await openHome(page);
+  await (await scrollToCard(page, textStory)).click();
+  const story = page.locator('[data-testid=story-page]').last();
+  await expect(story).toHaveAttribute('data-page-kind', 'card');
+  await expect(story.locator('[data-testid=story-slug]')).toHaveText(textStory);
+  await story.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-testid=story-page]')).toHaveCount(0);
+
+  await (await scrollToCard(page, videoStory)).click();
+  const video = page.locator('[data-testid=story-page]').last();
+  await expect(video).toHaveAttribute('data-page-kind', 'video');
+  await expect(video.locator('[data-testid=story-template]')).toHaveText('video');
+});
+
+test('an off-site story opens outside the app, in a page of its own', async ({ page, context }) => {
+  await context.route('https://www.example.org/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>partner</p>' }),
+  );
+  await openHome(page);
+  const card = await scrollToCard(page, offSiteStory);
+  const popup = context.waitForEvent('page');
+  await card.click();
+  const outside = await popup;
+  expect(outside.url()).toBe('https://www.example.org/partner/harbour-report');
+  await expect(page.locator('[data-testid=story-page]')).toHaveCount(0);
+});
