@@ -105,6 +105,7 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
+    // @ts-expect-error the build helpers are plain JavaScript without declarations
     const { buildDemoApp, DEFAULT_FLAVOR } = await import('../scripts/demoBuild.mjs');
     buildDemoApp(DEFAULT_FLAVOR);
   }

@@ -1,5 +1,35 @@
-import { expect, test } from '@playwright/test';
-import { homeLayouts, openHome, scroller, scrollToCard } from './homeFeed.ts';
+import { expect, type Page, test } from '@playwright/test';
+
+/** Layout names of the demo's home collection, as the app asks for it. */
+async function homeLayouts(page: Page): Promise<string[]> {
+  const response = await page.request.get('/v1/mobile/collection', {
+    params: { slug: 'home', limit: 21, offset: 0 },
+  });
+  const body = (await response.json()) as { items: { 'associated-metadata'?: { layout?: string } }[] };
+  return body.items.flatMap((item) => {
+    const layout = item['associated-metadata']?.layout;
+    return layout === undefined ? [] : [layout];
+  });
+}
+
+const scroller = '[data-testid=home-scroller]';
+
+/** Opens the app and waits for the home feed. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Scrolls the feed down until a card of the story shows, and gives it. */
+async function scrollToCard(page: Page, slug: string) {
+  const card = page.locator(`[data-testid=story-card][data-slug="${slug}"]`).first();
+  for (let step = 0; step < 200 && (await card.count()) === 0; step++) {
+    await page.locator(scroller).evaluate((el) => el.scrollBy(0, 500));
+    await page.waitForTimeout(30);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
 
 const videoStory = 'video/boat-race-day';
 const textStory = 'bangladesh/riverside-embankment-work-begins';
