@@ -4,25 +4,37 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { type AccountServices, accountRoutes, uploadTargetRoutes } from './account/accountRoutes.ts';
+import { AccountStore } from './account/accountStore.ts';
+import { CommentingTokens } from './account/integrationToken.ts';
+import { UploadSigner, UploadStore } from './account/uploadSigning.ts';
+import { commentsRoutes } from './comments/commentsRoutes.ts';
 import { contentRoutes } from './content/contentRoutes.ts';
 import type { Edition } from './content/sampleText.ts';
 import { embeddedPageRoutes, staticPageRoutes } from './content/webPages.ts';
+import { type DemoSettings, demoSettings } from './demoSettings.ts';
 import { consentSimulationRoutes } from './dev/consentSimulation.ts';
 import { devRoutes } from './dev/devRoutes.ts';
 import { remoteConfigRoutes } from './dev/remoteConfig.ts';
 import { FaultTable, faultMiddleware } from './faults.ts';
 import { imageRoutes } from './images/imageRoutes.ts';
+import { publisherRoutes } from './publisher/publisherRoutes.ts';
+import { recommendationRoutes } from './publisher/recommendationRoutes.ts';
 import { RequestLog } from './requestLog.ts';
 
 export interface DemoServerOptions {
   /** Folder of the built app to serve beside the API (single-page fallback to index.html). */
   staticDir?: string;
+  /** Replaces settings that otherwise come from the environment (sample reader, secrets). */
+  settings?: Partial<DemoSettings>;
 }
 
 export interface DemoApp {
   app: Hono;
   faults: FaultTable;
   log: RequestLog;
+  /** The readers and sessions of the account API, for tests that need to look behind it. */
+  accounts: AccountStore;
 }
 
 /** Headers the app reads from answers, so a browser lets scripts see them. */
@@ -32,14 +44,28 @@ const EXPOSED_HEADERS = ['x-cv-auth', 'x-integration-token', 'content-type', 'co
 const EDITION_ROOTS: Record<Edition, string> = { bn: '/', en: '/en' };
 
 /** The APIs that live under an edition's site root. */
-function editionRoutes(edition: Edition): Hono {
+function editionRoutes(edition: Edition, services: AccountServices): Hono {
   const routes = new Hono();
   routes.route('/', contentRoutes(edition));
+  routes.route('/', publisherRoutes(edition));
+  routes.route('/', accountRoutes(services));
   routes.route('/', staticPageRoutes(edition));
   return routes;
 }
 
+function accountServices(settings: DemoSettings): AccountServices {
+  const accounts = new AccountStore();
+  accounts.create(settings.sampleReaderEmail, settings.sampleReaderPassword, settings.sampleReaderName);
+  return {
+    accounts,
+    signer: new UploadSigner(settings.uploadSecret),
+    uploads: new UploadStore(),
+    tokens: new CommentingTokens(settings.commentingSecret),
+  };
+}
+
 export function createDemoApp(options: DemoServerOptions = {}): DemoApp {
+  const services = accountServices({ ...demoSettings(), ...options.settings });
   const faults = new FaultTable();
   const log = new RequestLog();
   const app = new Hono();
@@ -56,14 +82,19 @@ export function createDemoApp(options: DemoServerOptions = {}): DemoApp {
 
   app.route(
     '/img',
-    imageRoutes(() => undefined),
+    imageRoutes((key) => services.uploads.get(key)),
   );
+  app.route('/comments', commentsRoutes(services.tokens));
+  // One recommendation service per edition; an English build points its host at "/reco/en".
+  app.route('/reco/en', recommendationRoutes('en'));
+  app.route('/reco', recommendationRoutes('bn'));
+  app.route('/', uploadTargetRoutes(services));
   app.route('/', embeddedPageRoutes());
   // The English root first, so "/en/..." never reaches the Bangla routes.
-  app.route(EDITION_ROOTS.en, editionRoutes('en'));
-  app.route(EDITION_ROOTS.bn, editionRoutes('bn'));
+  app.route(EDITION_ROOTS.en, editionRoutes('en', services));
+  app.route(EDITION_ROOTS.bn, editionRoutes('bn', services));
   if (options.staticDir) serveStatic(app, options.staticDir);
-  return { app, faults, log };
+  return { app, faults, log, accounts: services.accounts };
 }
 
 const MIME: Record<string, string> = {

@@ -69,7 +69,9 @@ export function contentRoutes(edition: Edition): Hono {
 
   routes.get('/api/v1/stories-by-slug', (c) => {
     const slug = c.req.query('slug') ?? '';
-    const story = catalog(c).story(slug.replace(/^\/+/, ''));
+    // Slugs taken from a story's address arrive with the path's leading "/" (and "en/" in English).
+    const path = slug.replace(/^\/+/, '');
+    const story = catalog(c).story(edition === 'en' ? path.replace(/^en\//, '') : path);
     return story ? c.json({ story }) : notFound(c, `story ${slug}`);
   });
 
