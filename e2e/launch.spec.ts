@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const WAIT_TEXT = 'অনুগ্রহপূর্বক অপেক্ষা করুন';
+const NO_CONNECTION = 'No internet connection! Please check your internet connection and try again.';
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const tab = (page: Page, label: string) => tabBar(page).getByRole('button', { name: label });
+const showcase = (page: Page) => page.getByRole('dialog', { name: /শর্টস/ });
+
+test('a first start goes from the splash through the gate to the shell with its showcase; a restart shows no showcase', async ({
+  page,
+}) => {
+  // A consent answer that takes a moment keeps the gate in sight long enough to be seen.
+  await page.route('**/dev/consent', async (route) => {
+    await new Promise((done) => setTimeout(done, 800));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Tovrandi' })).toBeVisible();
+  await expect(page.getByRole('status', { name: WAIT_TEXT })).toBeVisible({ timeout: 10_000 });
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('status', { name: WAIT_TEXT })).toHaveCount(0);
+  for (const label of ['হোম', 'খুঁজুন', 'শর্টস', 'বিভাগ']) await expect(tab(page, label)).toBeVisible();
+  await expect(tab(page, 'হোম')).toHaveAttribute('aria-current', 'page');
+
+  await expect(showcase(page)).toBeVisible();
+  await showcase(page).click();
+  await expect(showcase(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await expect(showcase(page)).toHaveCount(0);
+});
+
+test('tab taps switch tabs and each tab keeps its place', async ({ page }) => {
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+  if (await showcase(page).isVisible()) await showcase(page).click();
+
+  const scroller = page.getByTestId('home-scroller');
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
+  await scroller.evaluate((el) => {
+    el.scrollTop = 900;
+  });
+
+  await tab(page, 'বিভাগ').click();
+  await expect(tab(page, 'বিভাগ')).toHaveAttribute('aria-current', 'page');
+  const sections = page.getByRole('region', { name: 'বিভাগ' });
+  await expect(sections).toBeVisible();
+  await expect(scroller).toBeHidden();
+
+  const arrow = sections.locator('button[aria-expanded]').first();
+  await arrow.click();
+  await expect(arrow).toHaveAttribute('aria-expanded', 'true');
+
+  await tab(page, 'খুঁজুন').click();
+  await expect(sections).toBeHidden();
+  await tab(page, 'হোম').click();
+  await expect(scroller).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(900);
+
+  await tab(page, 'বিভাগ').click();
+  await expect(sections.locator('button[aria-expanded]').first()).toHaveAttribute('aria-expanded', 'true');
+});
+
+test('offline, start-up says so in a red toast and still opens the shell', async ({ page }) => {
+  await page.route(/\/(dev\/(ping|remote-config|consent)|v1\/|api\/)/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await page.goto('/');
+  await expect(page.locator('[data-layer=toasts] [role=alert]')).toHaveText(NO_CONNECTION);
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+});
+
+test('back on the home tab asks for a second press before leaving', async ({ page }) => {
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+  if (await showcase(page).isVisible()) await showcase(page).click();
+  await tab(page, 'বিভাগ').click();
+
+  await page.goBack();
+  await expect(tab(page, 'হোম')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-layer=toasts]')).not.toContainText('Press back again to exit');
+
+  await page.goBack();
+  await expect(page.locator('[data-layer=toasts]')).toContainText('Press back again to exit');
+  await expect(tabBar(page)).toBeVisible();
+});
