@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const homeName = '[data-testid=home-edition-name]';
 const unknownPath = '/no-such-page/at-all';
 
 /** Sizes of every text element on the page, in CSS pixels, by position. */
@@ -12,16 +11,16 @@ function textSizes(page: Page): Promise<string[]> {
   );
 }
 
-test('the home shows its date in Bengali digits, in the light theme and the Bengali locale', async ({
+test('the app opens in the light theme and Bengali locale, and its dates read in Bengali digits', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.locator(homeName)).toHaveText('তোভরান্দি');
   await expect(page.locator('html')).toHaveAttribute('lang', 'bn-BD');
   await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'light');
-  const date = (await page.locator('[data-testid=home-date]').textContent()) ?? '';
-  expect(date).toMatch(/[০-৯]{2} \S+ [০-৯]{4}, [০-৯]{2}:[০-৯]{2}/);
-  expect(date).not.toMatch(/[0-9]/);
+  const dated = page.getByText(/[০-৯]{2} \S+ [০-৯]{4}|[০-৯]+ (ঘণ্টা|মিনিট) আগে/).first();
+  await expect(dated).toBeVisible({ timeout: 15_000 });
+  expect(await dated.textContent()).not.toMatch(/[0-9]/);
+  expect(await dated.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^['"]?Tesmar/);
 });
 
 test('text is set in the bundled Bangla typeface', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteSpec } from '../core/navigation/Navigator.ts';
 import { memoryKeyValueStore } from '../core/prefs/KeyValueStore.ts';
 import { PreferenceStore } from '../core/prefs/PreferenceStore.ts';
 import { HolderRegistry } from '../core/state/HolderScope.tsx';
@@ -8,7 +9,16 @@ import { installStateHolderObserver } from '../core/state/StateHolderObserver.ts
 import { MemoryProtectedStorage } from '../platform/ProtectedStorage.ts';
 import { AppRoot, initialRoutes } from './AppRoot.tsx';
 import { appHolders, provideAppHolders } from './appHolders.ts';
-import { AppRouteGenerator } from './routes.tsx';
+import { AppRouteGenerator, type RouteSettings } from './routes.tsx';
+
+/** The real table, with a home page that starts nothing: the root is under test, not start-up. */
+class QuietRoutes extends AppRouteGenerator {
+  override generateRoute(settings: RouteSettings | undefined): RouteSpec {
+    const route = super.generateRoute(settings);
+    return route.name === '/' ? { ...route, page: () => <p>home</p> } : route;
+  }
+}
+const quietRoutes = new QuietRoutes();
 
 async function openPrefs(stored: Record<string, string> = {}) {
   await PreferenceStore.init(memoryKeyValueStore(stored), new MemoryProtectedStorage());
@@ -55,7 +65,7 @@ describe('application-wide holders', () => {
 describe('AppRoot', () => {
   it('opens at home in the light theme with the Bengali locale, and turns dark once a stored dark flag loads', async () => {
     await openPrefs({ isLightMode: 'false' });
-    const { container } = render(<AppRoot path="/" />);
+    const { container } = render(<AppRoot path="/" routes={quietRoutes} />);
     const app = container.querySelector('[data-theme]');
     expect(app?.getAttribute('data-theme')).toBe('light');
     expect(document.documentElement.lang).toBe('bn-BD');
@@ -67,12 +77,12 @@ describe('AppRoot', () => {
     'shows the not-found page for the route %s, above home',
     async (path) => {
       await openPrefs();
-      render(<AppRoot path={path} />);
+      render(<AppRoot path={path} routes={quietRoutes} />);
       expect(screen.getByRole('heading', { name: 'ERROR' })).toBeTruthy();
       expect(screen.getByText('Page not found!')).toBeTruthy();
       act(() => screen.getByRole('button', { name: 'Back' }).click());
       expect(screen.queryByText('Page not found!')).toBeNull();
-      expect(screen.getByTestId('home-edition-name')).toBeTruthy();
+      expect(screen.getByText('home')).toBeTruthy();
     },
   );
 

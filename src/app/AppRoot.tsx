@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { FlavourConfig } from '../core/config/FlavourConfig.ts';
 import { AppLocalizationsProvider } from '../core/i18n/AppLocalizations.tsx';
 import { LanguageController } from '../core/i18n/LanguageController.ts';
+import { AppNavigator } from '../core/navigation/AppNavigator.ts';
 import { installBackHandling } from '../core/navigation/backHandling.ts';
 import { Navigator, type RouteSpec } from '../core/navigation/Navigator.ts';
 import { NavigatorView } from '../core/navigation/NavigatorView.tsx';
@@ -12,6 +13,7 @@ import { ThemeController } from '../core/theme/ThemeController.ts';
 import { themeChangeMs } from '../core/theme/tokens.ts';
 import styles from './AppRoot.module.css';
 import { provideAppHolders } from './appHolders.ts';
+import { RootRoute } from './gate/RootRoute.tsx';
 import { AppRouteGenerator } from './routes.tsx';
 
 /** The interface is always Bengali, whatever language the reader has stored. */
@@ -32,22 +34,31 @@ function launchPath(): string {
   return path.startsWith(base) ? `/${path.slice(base.length)}` : path;
 }
 
+// A restart (after signing out) opens the main shell afresh.
+AppNavigator.setRootPage(() => <RootRoute />);
+
 /** The root view: the application-wide holders above the themed, Bengali application view. */
-export function AppRoot({ path = launchPath() }: { path?: string }) {
+export interface AppRootProps {
+  /** The launch route; the page's address by default. */
+  path?: string;
+  routes?: AppRouteGenerator;
+}
+
+export function AppRoot({ path = launchPath(), routes = new AppRouteGenerator() }: AppRootProps) {
   registerFonts();
   return (
     <HolderScope provide={provideAppHolders}>
-      <AppView path={path} />
+      <AppView path={path} routes={routes} />
     </HolderScope>
   );
 }
 
-function AppView({ path }: { path: string }) {
+function AppView({ path, routes }: { path: string; routes: AppRouteGenerator }) {
   // A new language state rebuilds the view, although its texts stay Bengali.
   useHolderState(LanguageController);
   const { isLightMode } = useHolderState(ThemeController);
   const theme = useMemo(() => new AppTheme(), []);
-  const [navigator] = useState(() => new Navigator(initialRoutes(path)));
+  const [navigator] = useState(() => new Navigator(initialRoutes(path, routes)));
 
   useEffect(() => installBackHandling(navigator), [navigator]);
   useEffect(() => {
