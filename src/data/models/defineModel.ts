@@ -49,6 +49,8 @@ export type ModelInput<S> = { readonly [K in NeededNames<S>]: ValueOf<S[K]> } & 
 
 export interface ModelClass<S> {
   new (values: ModelInput<S>): ModelValues<S> & { toJson(): JsonMap };
+  /** The JSON keys the model reads, in reading order. */
+  readonly keys: readonly string[];
   /** Reads the model from an object nested in a larger answer; errors carry the full key path. */
   read<M>(this: new (values: never) => M, r: Reader): M;
   /** Reads the model from a decoded JSON value; throws `ModelReadError` on a value of the wrong kind. */
@@ -95,6 +97,8 @@ export function defineModel<S extends Schema>(
 
   class Model {
     declare readonly [VALUES]: unknown[];
+
+    static readonly keys: readonly string[] = fields.map((field) => field.key);
 
     constructor(values: Record<string, unknown> | typeof READING, r?: Reader) {
       if (values === READING) {
