@@ -52,3 +52,64 @@ describe('readers', () => {
     }
   });
 });
+
+describe('readers of values that may come in another form', () => {
+  const read = (json: unknown) =>
+    readModel(json, 'item', (r) => ({ size: r.wholeFromText('size'), label: r.textForm('label') }));
+
+  it.each([
+    [{ size: 42 }, 42],
+    [{ size: '42' }, 42],
+    [{ size: '-3' }, -3],
+    [{ size: null }, undefined],
+    [{}, undefined],
+  ])('reads a whole number from a number or its text: %j', (json, size) => {
+    expect(read(json).size).toBe(size);
+  });
+
+  it.each([
+    [{ size: '42.5' }],
+    [{ size: 42.5 }],
+    [{ size: '' }],
+    [{ size: ' 4' }],
+    [{ size: '4e2' }],
+    [{ size: true }],
+  ])('fails on a size that is no whole number: %j', (json) => {
+    expect(() => read(json)).toThrow('item.size: expected whole number');
+  });
+
+  it.each([
+    [{ label: 'a' }, 'a'],
+    [{ label: 12 }, '12'],
+    [{ label: false }, 'false'],
+    [{ label: { a: 1 } }, '{"a":1}'],
+    [{ label: null }, undefined],
+  ])('takes the text form of any value: %j', (json, label) => {
+    expect(read(json).label).toBe(label);
+  });
+});
+
+describe('required readers', () => {
+  const read = (json: unknown) =>
+    readModel(json, 'page', (r) => ({
+      meta: r.requiredObject('meta', (m) => m.whole('total')),
+      rows: r.requiredList('rows', (row) => row.text('id')),
+      keys: r.requiredTexts('keys'),
+    }));
+
+  it('reads present values', () => {
+    expect(read({ meta: { total: 1 }, rows: [{ id: 'a' }], keys: [] })).toEqual({
+      meta: 1,
+      rows: ['a'],
+      keys: [],
+    });
+  });
+
+  it.each([
+    [{ rows: [], keys: [] }, 'page.meta: expected object, got nothing'],
+    [{ meta: {}, rows: null, keys: [] }, 'page.rows: expected list, got null'],
+    [{ meta: {}, rows: [] }, 'page.keys: expected list of texts, got nothing'],
+  ])('fail when missing or null: %j', (json, message) => {
+    expect(() => read(json)).toThrow(message);
+  });
+});
