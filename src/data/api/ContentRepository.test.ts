@@ -455,3 +455,99 @@ describe('uiRepository', () => {
     ]);
   });
 });
+
+describe('ContentRepository against the demo content', () => {
+  const roots = (siteRoot: string): Endpoints => ({
+    siteRoot,
+    banglaSiteRoot: `${origin}/`,
+    commentsHost: `${origin}/comments`,
+    commentsAccount: '1001',
+    recommendationHost: `${origin}/reco`,
+    plainGate: 'plain_gate',
+  });
+  const bangla = () => {
+    const e = roots(`${origin}/`);
+    return new ContentRepository(new ApiClient({ endpoints: e, nativeHttp: undefined }), e);
+  };
+  const site = () => `${origin}/`;
+  const listOf = (key?: string) => (v: unknown) => {
+    const list = key ? (v as Record<string, unknown>)[key] : v;
+    return Array.isArray(list) && list.length > 0;
+  };
+  const data = (result: unknown) => (result as { response: { data: unknown } }).response.data;
+  const body = (result: unknown) => (result as { body: unknown }).body;
+
+  it.each<[string, (r: ContentRepository) => Promise<unknown>, (result: unknown) => boolean]>([
+    ['fetchCountries', (r) => r.fetchCountries(), (v) => listOf()(body(v))],
+    [
+      'fetchCollection',
+      (r) => r.fetchCollection(site(), { slug: 'home', limit: 3 }),
+      (v) => listOf('items')(data(v)),
+    ],
+    [
+      'fetchCollectionResponse',
+      (r) => r.fetchCollectionResponse({ limit: 5 }, site(), 'home'),
+      (v) => listOf('items')(data(v)),
+    ],
+    [
+      'fetchShortsCollection',
+      (r) => r.fetchShortsCollection({ slug: 'shorts' }, site()),
+      (v) => data(v) !== undefined,
+    ],
+    ['fetchAuthors', (r) => r.fetchAuthors(site(), {}), (v) => listOf('authors')(body(v))],
+    [
+      'fetchStoryListing',
+      (r) => r.fetchStoryListing({ slug: 'home' }, site(), 'slug'),
+      (v) => listOf('items')(body(v)),
+    ],
+    ['fetchDistrictTopics', (r) => r.fetchDistrictTopics(site()), (v) => listOf()(body(v))],
+    [
+      'fetchMostCommentedPages',
+      (r) => r.fetchMostCommentedPages({ per_page: 3 }),
+      (v) => listOf()((v as CommentedPagesResponse).pages?.data),
+    ],
+    [
+      'fetchCollectionBySlug',
+      (r) => r.fetchCollectionBySlug(site(), 'home', {}),
+      (v) => listOf()((v as Collection).items),
+    ],
+    [
+      'fetchNotifications',
+      (r) => r.fetchNotifications({ limit: 2, offset: 0 }),
+      (v) => listOf()((v as NotificationListResponse).notifications),
+    ],
+    [
+      'fetchMenuGroups',
+      (r) => r.fetchMenuGroups(),
+      (v) => listOf()((v as MenuGroupsResponse).mobileMenu?.items),
+    ],
+    [
+      'fetchPublisherConfig',
+      (r) => r.fetchPublisherConfig(),
+      (v) => listOf()((v as PublisherConfig).staticPageUrls),
+    ],
+  ])('%s reads what the demo serves', async (_name, call, holds) => {
+    expect(holds(await call(bangla()))).toBe(true);
+  });
+
+  it('finds a listed story by its slug', async () => {
+    const listing = body(await bangla().fetchStoryListing({}, site(), 'tag')) as {
+      items: { slug: string }[];
+    };
+    const slug = listing.items[0]?.slug;
+    expect(slug).toEqual(expect.any(String));
+    const result = await bangla().fetchStoryBySlug({ slug }, site());
+    expect(result).toMatchObject({ kind: 'response', response: { status: 200, data: { story: { slug } } } });
+  });
+
+  it('reads the English edition from its own root but the country list from the Bangla one', async () => {
+    const e = roots(`${origin}/en/`);
+    const english = () => new ContentRepository(new ApiClient({ endpoints: e, nativeHttp: undefined }), e);
+    expect((await english().fetchMenuGroups()).mobileMenu).toBeDefined();
+    await english().fetchCountries();
+    expect(demo.log.list().map((r) => r.path)).toEqual([
+      '/en/v1/mobile/menu-groups',
+      '/front-end/countries-list',
+    ]);
+  });
+});
