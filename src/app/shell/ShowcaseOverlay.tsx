@@ -4,18 +4,28 @@ import styles from './ShowcaseOverlay.module.css';
 export const showcaseText =
   "খবরের নতুন রূপ, নতুন অভিজ্ঞতা— তোভরান্দির নতুন ফিচার 'শর্টস'-এ খবর এখন সংক্ষেপে, দ্রুত ও সহজে।";
 
+/** Space between the target and its description. */
 const gap = 8;
+
+function sameBox(a: DOMRect, b: DOMRect): boolean {
+  return a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+}
 
 /** Dims the app around one target and describes it above; any tap closes it. */
 export function ShowcaseOverlay({ target, onDone }: { target: HTMLElement | null; onDone: () => void }) {
   const [rect, setRect] = useState<DOMRect | undefined>(undefined);
 
+  // The target may still be moving in with its page, so it is followed frame by frame.
   useLayoutEffect(() => {
     if (!target) return undefined;
-    const measure = () => setRect(target.getBoundingClientRect());
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    let frame = 0;
+    const follow = () => {
+      const next = target.getBoundingClientRect();
+      setRect((last) => (last && sameBox(last, next) ? last : next));
+      frame = requestAnimationFrame(follow);
+    };
+    follow();
+    return () => cancelAnimationFrame(frame);
   }, [target]);
 
   if (!rect) return null;
@@ -36,7 +46,7 @@ export function ShowcaseOverlay({ target, onDone }: { target: HTMLElement | null
           height: rect.height + 2 * gap,
         }}
       />
-      <div className={styles.description} style={{ bottom: window.innerHeight - rect.top + 2 * gap }}>
+      <div className={styles.description} style={{ bottom: window.innerHeight - rect.top + gap }}>
         <p className={styles.text}>{showcaseText}</p>
       </div>
     </div>
