@@ -56,29 +56,32 @@ test('ten worker requests at once each get their own correct answer, none with t
   const run = `w${Date.now()}`;
   const answers = await page.evaluate(async (run) => {
     const { runOnWorker, direct, siteRoot } = window.workerRequests;
-    const slugs = Array.from({ length: 10 }, (_, i) => `${run}-${i}`);
-    const viaWorkers = await Promise.all(
-      slugs.map((slug) => runOnWorker('fetchCollection', siteRoot, { slug })),
-    );
-    const viaPage = await Promise.all(slugs.map((slug) => direct('fetchCollection', siteRoot, { slug })));
+    type Answer = { response?: { status: number; data: { slug?: string; items?: { slug?: string }[] } } };
+    const home = (await direct('fetchCollection', siteRoot, { slug: 'home', limit: 10 })) as Answer;
+    const slugs = (home.response?.data.items ?? []).map((item) => item.slug ?? '').slice(0, 10);
+    // "probe" is ignored by the server; it tells this run's requests apart in the shared log.
+    const ask = (send: typeof direct, slug: string, i: number) =>
+      send('fetchCollection', siteRoot, { slug, limit: 2, probe: `${run}-${i}` }) as Promise<Answer>;
+    const viaWorkers = await Promise.all(slugs.map((slug, i) => ask(runOnWorker, slug, i)));
+    const viaPage = await Promise.all(slugs.map((slug, i) => ask(direct, slug, i)));
     // Date headers may differ by a second between the two runs; status and body must not.
-    const core = (a: unknown) => {
-      const r = (a as { response?: { status: number; data: unknown } }).response;
-      return r ? { status: r.status, data: r.data } : a;
-    };
+    const core = (a: Answer) => ({
+      status: a.response?.status,
+      slug: a.response?.data.slug,
+      data: a.response?.data,
+    });
     return { slugs, viaWorkers: viaWorkers.map(core), viaPage: viaPage.map(core) };
   }, run);
+  expect(answers.slugs).toHaveLength(10);
   expect(answers.viaWorkers).toEqual(answers.viaPage);
-  for (const answer of answers.viaWorkers) {
-    expect(answer).toMatchObject({ status: 200 });
-  }
+  expect(answers.viaWorkers.map((a) => [a.status, a.slug])).toEqual(answers.slugs.map((slug) => [200, slug]));
   const log = (await (await request.get('/dev/requests')).json()) as {
     query: string;
     headers: Record<string, string>;
   }[];
-  const fromWorkers = answers.slugs.map((slug) => log.filter((r) => r.query === `?slug=${slug}`));
-  expect(fromWorkers.map((hits) => hits.length)).toEqual(Array(10).fill(2));
-  expect(log.filter((r) => r.query.includes(run)).some((r) => 'x-cv-auth' in r.headers)).toBe(false);
+  const mine = log.filter((r) => r.query.includes(`probe=${run}-`));
+  expect(mine).toHaveLength(20);
+  expect(mine.some((r) => 'x-cv-auth' in r.headers)).toBe(false);
 });
 
 test('a worker request costs little more than the same request on the page', async ({ page }) => {
