@@ -3,6 +3,7 @@ import {
   copyDistrictDatabase,
   type DistrictDatabaseFiles,
   districtDatabaseVersion,
+  isSqliteFile,
   type VersionStore,
 } from './districtDatabaseCopy.ts';
 
@@ -72,5 +73,16 @@ describe('copyDistrictDatabase', () => {
     );
     await expect(failing).rejects.toThrow('missing asset');
     expect(s.prefs.get('DB_VERSION')).toBe(districtDatabaseVersion);
+  });
+});
+
+describe('isSqliteFile', () => {
+  const encode = (text: string) => new TextEncoder().encode(text);
+  it.each([
+    ['a database header', encode('SQLite format 3\u0000rest of the page'), true],
+    ['a start page served in its place', encode('<!doctype html><html>'), false],
+    ['an empty answer', new Uint8Array(), false],
+  ])('%s: %s', (_name, bytes, expected) => {
+    expect(isSqliteFile(bytes)).toBe(expected);
   });
 });

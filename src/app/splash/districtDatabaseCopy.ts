@@ -56,6 +56,14 @@ export async function copyDistrictDatabase(
   print('Load database from asset and copy');
 }
 
+const sqliteMagic = 'SQLite format 3\u0000';
+
+/** A server may answer a missing file with its start page; only a real database may be copied. */
+export function isSqliteFile(bytes: Uint8Array): boolean {
+  if (bytes.length < sqliteMagic.length) return false;
+  return [...sqliteMagic].every((char, i) => bytes[i] === char.charCodeAt(0));
+}
+
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
@@ -81,7 +89,9 @@ export const deviceDistrictFiles: DistrictDatabaseFiles = {
   async loadAsset() {
     const response = await fetch(new URL(districtDatabaseAsset, document.baseURI));
     if (!response.ok) throw new Error(`${districtDatabaseAsset} could not be loaded: ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (!isSqliteFile(bytes)) throw new Error(`${districtDatabaseAsset} is not an SQLite database`);
+    return bytes;
   },
   async write(bytes) {
     await Filesystem.writeFile({ path: fileName, directory: Directory.Documents, data: toBase64(bytes) });
