@@ -18,9 +18,6 @@ export interface ThemeData {
   readonly textBody: string;
   readonly appBarBackground: string;
   readonly appBarForeground: string;
-  readonly appBarTitleColor: string;
-  /** A CSS length: scaled in the light theme, plain in the dark one. */
-  readonly appBarTitleSize: string;
 }
 
 /** The light and the dark theme, in the edition's typeface. */
@@ -40,8 +37,6 @@ export class AppTheme {
       textBody: colors.black70,
       appBarBackground: colors.white,
       appBarForeground: colors.black87,
-      appBarTitleColor: colors.white,
-      appBarTitleSize: sp(24),
     };
     this.dark = {
       isLight: false,
@@ -54,8 +49,6 @@ export class AppTheme {
       textBody: colors.white70,
       appBarBackground: colors.grey,
       appBarForeground: colors.white,
-      appBarTitleColor: colors.white,
-      appBarTitleSize: '24px',
     };
   }
 }
@@ -73,8 +66,6 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--color-text-body': theme.textBody,
     '--color-app-bar-background': theme.appBarBackground,
     '--color-app-bar-foreground': theme.appBarForeground,
-    '--color-app-bar-title': theme.appBarTitleColor,
-    '--size-app-bar-title': theme.appBarTitleSize,
     '--color-brand-red': colors.brandRed,
     '--color-grey': colors.grey,
     '--color-divider': colors.black12,
