@@ -1,0 +1,75 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../../core/navigation/Navigator.ts';
+import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
+import { HolderScope } from '../../../core/state/HolderScope.tsx';
+import { ThemeController } from '../../../core/theme/ThemeController.ts';
+import { MenuGroupsResponse } from '../../../data/models/Menu.ts';
+import { MenuController } from '../MenuController.ts';
+import { SectionsScreen } from './SectionsScreen.tsx';
+
+const entry = (id: number, parentId: number, title: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  'parent-id': parentId,
+  title,
+  data: {},
+  ...extra,
+});
+
+function showSections(answer: () => Promise<MenuGroupsResponse>) {
+  const menu = new MenuController({ fetchMenuGroups: answer, saveStringList: async () => undefined });
+  const navigator = new Navigator([
+    { name: '/', page: () => <SectionsScreen appBar={<header>bar</header>} /> },
+  ]);
+  render(
+    <HolderScope
+      provide={(r) =>
+        r.provide(MenuController, () => menu).provide(ThemeController, () => new ThemeController())
+      }
+    >
+      <NavigatorView navigator={navigator} />
+    </HolderScope>,
+  );
+  return { menu, navigator };
+}
+
+const menuOf = (...items: Record<string, unknown>[]) =>
+  MenuGroupsResponse.fromJson({ 'mobile-menu': { items } });
+
+describe('SectionsScreen', () => {
+  it('shows the empty view once a failed load has ended', async () => {
+    const { menu } = showSections(async () => new MenuGroupsResponse({}));
+    await menu.loadMenu();
+    expect(await screen.findByText('কোন ডেটা পাওয়া যায়নি।')).toBeTruthy();
+  });
+
+  it('opens one group at a time and opens a child entry by its link', async () => {
+    const { menu, navigator } = showSections(async () =>
+      menuOf(
+        entry(1, 0, ' বাংলাদেশ '),
+        entry(2, 1, 'ঢাকা', { 'item-type': 'link', url: 'https://site.test/topic/dhaka' }),
+        entry(3, 0, 'খেলা'),
+        entry(4, 3, 'ক্রিকেট', { 'collection-slug': 'cricket' }),
+        entry(5, 0, 'মতামত'),
+      ),
+    );
+    await menu.loadMenu();
+    const country = await screen.findByRole('button', { name: 'বাংলাদেশ', expanded: false });
+    await userEvent.click(country);
+    expect(screen.getByRole('button', { name: 'ঢাকা' })).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: 'খেলা', expanded: false }));
+    expect(screen.queryByRole('button', { name: 'ঢাকা' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'ক্রিকেট' })).toBeTruthy();
+    // A group without children has no arrow.
+    expect(screen.queryByRole('button', { name: 'মতামত', expanded: false })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'বাংলাদেশ', expanded: false }));
+    await userEvent.click(screen.getByRole('button', { name: 'ঢাকা' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    const page = document.querySelector('[data-list-kind]') as HTMLElement;
+    expect(page.dataset).toMatchObject({ listKind: 'tag', requestValue: 'dhaka' });
+    expect(within(page).getByText('ঢাকা')).toBeTruthy();
+  });
+});
