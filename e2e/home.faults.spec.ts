@@ -1,4 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+/** A first run shows the shell's showcase over the tabs; a tap anywhere ends it. */
+async function dismissShowcase(page: Page): Promise<void> {
+  const showcase = page.locator('[role=dialog][aria-label]');
+  await showcase.click({ timeout: 3000 }).catch(() => undefined);
+  await expect(showcase).toHaveCount(0);
+}
 
 test.afterEach(async ({ request }) => {
   await request.delete('/dev/faults');
@@ -12,6 +19,7 @@ test('a dropped home request shows the retry view, and retry brings the feed onc
   await page.goto('/');
   const error = page.locator('[data-testid=home-error]');
   await expect(error).toBeVisible({ timeout: 20_000 });
+  await dismissShowcase(page);
   await expect(page.locator('[data-testid=home-loading]')).toHaveCount(0);
 
   await request.delete('/dev/faults');
@@ -23,6 +31,7 @@ test('a dropped home request shows the retry view, and retry brings the feed onc
 test('a slow home answer that a refresh overtakes never doubles the feed', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
+  await dismissShowcase(page);
   const count = await page.locator('[data-testid=home-feed] > [data-block-state]').count();
   await request.post('/dev/faults', { data: { path: '/v1/mobile/collection', delayMs: 1500, times: 1 } });
   const logo = page.getByRole('banner').getByRole('button').first();

@@ -18,6 +18,14 @@ const scroller = '[data-testid=home-scroller]';
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
+  await dismissShowcase(page);
+}
+
+/** A first run shows the shell's showcase over the tabs; a tap anywhere ends it. */
+async function dismissShowcase(page: Page): Promise<void> {
+  const showcase = page.locator('[role=dialog][aria-label]');
+  await showcase.click({ timeout: 3000 }).catch(() => undefined);
+  await expect(showcase).toHaveCount(0);
 }
 
 /** Scrolls the feed down until a card of the story shows, and gives it. */
