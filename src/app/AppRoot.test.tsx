@@ -1,11 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguageController } from '../core/i18n/LanguageController.ts';
 import type { RouteSpec } from '../core/navigation/Navigator.ts';
 import { memoryKeyValueStore } from '../core/prefs/KeyValueStore.ts';
 import { PreferenceStore } from '../core/prefs/PreferenceStore.ts';
-import { HolderRegistry } from '../core/state/HolderScope.tsx';
+import { HolderRegistry, useHolderState } from '../core/state/HolderScope.tsx';
 import type { StateHolder } from '../core/state/StateHolder.ts';
 import { installStateHolderObserver } from '../core/state/StateHolderObserver.ts';
+import { TimeAgoText } from '../core/ui/TimeAgoText.tsx';
 import { MemoryProtectedStorage } from '../platform/ProtectedStorage.ts';
 import { AppRoot, initialRoutes } from './AppRoot.tsx';
 import { appHolders, provideAppHolders } from './appHolders.ts';
@@ -15,10 +17,21 @@ import { AppRouteGenerator, type RouteSettings } from './routes.tsx';
 class QuietRoutes extends AppRouteGenerator {
   override generateRoute(settings: RouteSettings | undefined): RouteSpec {
     const route = super.generateRoute(settings);
-    return route.name === '/' ? { ...route, page: () => <p>home</p> } : route;
+    return route.name === '/' ? { ...route, page: () => <QuietHome /> } : route;
   }
 }
 const quietRoutes = new QuietRoutes();
+
+function QuietHome() {
+  const { language } = useHolderState(LanguageController);
+  return (
+    <>
+      <p>home</p>
+      <p data-testid="language">{language.name}</p>
+      <TimeAgoText timestamp={Date.now() - 3 * 3_600_000} />
+    </>
+  );
+}
 
 async function openPrefs(stored: Record<string, string> = {}) {
   await PreferenceStore.init(memoryKeyValueStore(stored), new MemoryProtectedStorage());
@@ -71,6 +84,13 @@ describe('AppRoot', () => {
     expect(document.documentElement.lang).toBe('bn-BD');
     expect(container.querySelector('[data-route="/"]')).toBeTruthy();
     await waitFor(() => expect(app?.getAttribute('data-theme')).toBe('dark'));
+  });
+
+  it('keeps the Bengali interface texts when the stored language is English', async () => {
+    await openPrefs({ languagePrefs: '"en"' });
+    render(<AppRoot path="/" routes={quietRoutes} />);
+    await waitFor(() => expect(screen.getByTestId('language').textContent).toBe('english'));
+    expect(screen.getByText(/ঘণ্টা আগে$/)).toBeTruthy();
   });
 
   it.each(['/no-such-page', '/story/some-slug', '/en'])(
