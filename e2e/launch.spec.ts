@@ -87,3 +87,25 @@ test('back on the home tab asks for a second press before leaving', async ({ pag
   await expect(page.locator('[data-layer=toasts]')).toContainText('Press back again to exit');
   await expect(tabBar(page)).toBeVisible();
 });
+
+test('a menu that cannot load leaves the sections tab empty, not spinning', async ({ page }) => {
+  await page.route('**/v1/mobile/menu-groups', (route) => route.fulfill({ status: 500, body: 'down' }));
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+  if (await showcase(page).isVisible()) await showcase(page).click();
+  await tab(page, 'বিভাগ').click();
+  await expect(page.getByRole('region', { name: 'বিভাগ' }).getByText('কোন ডেটা পাওয়া যায়নি।')).toBeVisible();
+});
+
+test('a closed anchor ad stays closed across tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+  if (await showcase(page).isVisible()) await showcase(page).click();
+  const strip = page.getByRole('complementary', { name: 'Advertisement' });
+  await expect(strip).toBeVisible();
+  await strip.getByRole('button', { name: 'Close ad' }).click();
+  await expect(strip).toHaveCount(0);
+  await tab(page, 'বিভাগ').click();
+  await tab(page, 'হোম').click();
+  await expect(strip).toHaveCount(0);
+});
