@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { demoTestClient } from '../demoTestClient.ts';
+
+const client = demoTestClient();
+
+describe('image host', () => {
+  it('draws any image key, the same picture every time, at the asked width', async () => {
+    const a = await client.request(
+      '/img/tovrandi/2026-12/any.jpg?auto=format%2Ccompress&fmt=webp&dpr=2&w=300',
+    );
+    const b = await client.request('/img/tovrandi/2026-12/any.jpg?w=300');
+    expect(a.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await a.text();
+    expect(svg).toContain('width="300"');
+    expect(await b.text()).toBe(svg);
+    expect(await (await client.request('/img/tovrandi/other.jpg?w=300')).text()).not.toBe(svg);
+  });
+
+  it.each([
+    ['files/annual-report.pdf', 'application/pdf', '%PDF-'],
+    ['audio/radio-drama-1.mp3', 'audio/wav', 'RIFF'],
+  ])('serves %s as a real file', async (key, type, magic) => {
+    const answer = await client.request(`/img/${key}`);
+    expect(answer.headers.get('content-type')).toBe(type);
+    expect(new TextDecoder().decode((await answer.arrayBuffer()).slice(0, magic.length))).toBe(magic);
+  });
+});
