@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { memoryKeyValueStore } from '../../core/prefs/KeyValueStore.ts';
+import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
+import { MemoryProtectedStorage } from '../../platform/ProtectedStorage.ts';
 import {
+  appStartupDependencies,
   StartupController,
   type StartupDependencies,
   StartupDoneState,
@@ -50,7 +54,10 @@ function startup(overrides: Partial<StartupDependencies> = {}) {
 }
 
 beforeEach(() => resetAppGlobals());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('StartupController.run', () => {
   it('starts the home and header loads at once and reports done after two seconds, not earlier', async () => {
@@ -144,6 +151,24 @@ describe('StartupController.restoreSavedUser', () => {
       userGender: 'f',
       showAnniversaryView: true,
     });
+  });
+
+  it('takes the session token from protected storage, never from the plain preferences', async () => {
+    const secrets = new MemoryProtectedStorage();
+    await secrets.set('xCvAuth', 'protected-token');
+    await PreferenceStore.init(
+      memoryKeyValueStore({ xCvAuth: JSON.stringify('plain-copy'), USER_NAME: JSON.stringify('Rupa') }),
+      secrets,
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const loads = { startHomeLoad: () => undefined, startHeaderLoad: () => undefined };
+      await new StartupController(appStartupDependencies(loads)).restoreSavedUser();
+      expect(AppGlobals.authToken).toBe('protected-token');
+      expect(AppGlobals.userName).toBe('Rupa');
+    } finally {
+      PreferenceStore.closeForTests();
+    }
   });
 
   it('stops at a failing read, logs it and leaves the later fields as they were', async () => {
