@@ -144,6 +144,12 @@ export function buildCollections(newsroom: readonly StorySpec[], all: readonly S
     settings: null,
   });
   add({
+    slug: 'anniversary',
+    name: t('প্রতিষ্ঠাবার্ষিকীর আয়োজন', 'Anniversary specials'),
+    items: stories([FEATURED.visual, FEATURED.interview, ...pick.mixed(88, 6)]),
+    settings: layout('FourStories'),
+  });
+  add({
     slug: 'shorts',
     name: t('শর্টস', 'Shorts'),
     items: stories(pick.mixed(0, 45)),

@@ -14,6 +14,12 @@ const WIDGETS: Record<string, { title: string; body: string }> = {
   },
   'scores-100': { title: 'Scores', body: '<h1>স্কোর</h1><p>নীলচর নৌকা একাদশ ১৪২/৬ · কাশবন রোভার্স ১৩৮</p>' },
   'weather-250': { title: 'Weather', body: '<h1>আবহাওয়া</h1><p>ঢাকা ১৮° · কুয়াশা · রাতে শীত বাড়বে</p>' },
+  anniversary: {
+    title: 'Anniversary',
+    body:
+      '<h1>প্রতিষ্ঠাবার্ষিকীর আয়োজন</h1><p><a href="/collection/anniversary">সব আয়োজন দেখুন</a></p>' +
+      '<p><a href="/entertainment/in-conversation-with-a-puppeteer">পুতুলনাচের শিল্পীর সঙ্গে আলাপ</a></p>',
+  },
   'election-map': {
     title: 'Election map',
     body: '<h1>নির্বাচনের মানচিত্র</h1><p>আটটি বিভাগের ফলাফল এখানে দেখা যাবে।</p>',
