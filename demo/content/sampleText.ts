@@ -179,7 +179,8 @@ export interface AuthorInfo {
   slug: string;
   name: Bilingual;
   bio: Bilingual;
-  role: Bilingual;
+  /** Contributor role; absent for a guest writer. */
+  role?: Bilingual;
 }
 
 /** The newsroom. The names are made up for the demo. */
@@ -231,14 +232,14 @@ export const AUTHORS: readonly AuthorInfo[] = [
     slug: 'farhana-sonalubon',
     name: { bn: 'ফারহানা সোনালুবন', en: 'Farhana Sonalubon' },
     bio: { bn: 'শিক্ষা ও শিশুদের বিষয়ে লেখেন।', en: 'Writes about schools and children.' },
-    role: { bn: 'শিক্ষা প্রতিবেদক', en: 'Education Reporter' },
+    // The content platform's own role name for writers shown with avatar and bio.
+    role: { bn: 'Public Author', en: 'Public Author' },
   },
   {
     id: 9008,
     slug: 'nayeem-meghbari',
     name: { bn: 'নাঈম মেঘবাড়ি', en: 'Nayeem Meghbari' },
     bio: { bn: 'কলাম লেখক।', en: 'Columnist.' },
-    role: { bn: 'কলাম লেখক', en: 'Columnist' },
   },
 ];
 

@@ -37,17 +37,19 @@ export function sectionJson(slug: string, ctx: EditionContext): JsonObject {
 }
 
 export function authorJson(author: AuthorInfo, ctx: EditionContext): JsonObject {
-  return {
+  const json: JsonObject = {
     slug: author.slug,
     social: { facebook: { url: `https://www.example.org/people/${author.slug}`, handle: author.slug } },
     name: say(author.name, ctx.edition),
-    'contributor-role': { id: 700 + (author.id % 10), name: say(author.role, ctx.edition) },
     'avatar-url': `${ctx.imageHost}authors/${author.slug}.png`,
     bio: say(author.bio, ctx.edition),
     id: author.id,
     'avatar-s3-key': `authors/${author.slug}.png`,
     'twitter-handle': '',
   };
+  if (author.role)
+    json['contributor-role'] = { id: 700 + (author.id % 10), name: say(author.role, ctx.edition) };
+  return json;
 }
 
 export function authorById(id: number): AuthorInfo {
