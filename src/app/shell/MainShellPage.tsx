@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBackInterceptor, useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
@@ -102,12 +102,19 @@ export function MainShellPage() {
   const shorts = useHolder(ShortsController);
   const navigator = useNavigator();
   const [timing] = useState(() => new ShortsTabTiming(logEvent));
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.tabIndex]));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [showcase, setShowcase] = useState(false);
   const showcaseTarget = useRef<HTMLButtonElement>(null);
+  const pager = state.pageController;
+  const page = useSyncExternalStore(
+    (onChange) => pager.subscribe(onChange),
+    () => pager.page,
+  );
 
   ScreenMetrics.capture();
+  // A tab is drawn from its first visit on, in the same render that shows it.
+  if (!visited.has(page)) setVisited(new Set([...visited, page]));
 
   useEffect(() => {
     PushNotificationService.instance.init().catch(() => {});
@@ -121,10 +128,6 @@ export function MainShellPage() {
   }, [home, timing]);
 
   useEffect(() => shell.attachDrawer(() => setDrawerOpen(true)), [shell]);
-
-  useEffect(() => {
-    setVisited((seen) => (seen.has(state.tabIndex) ? seen : new Set([...seen, state.tabIndex])));
-  }, [state.tabIndex]);
 
   const onBackPress = useCallback(async () => {
     const leave = await shell.handleBackPress();
@@ -159,7 +162,7 @@ export function MainShellPage() {
     <div className={styles.page}>
       <div className={styles.body}>
         {pages.map((tab, index) => (
-          <div key={tab.label} className={styles.tab} hidden={index !== state.tabIndex} data-tab={index}>
+          <div key={tab.label} className={styles.tab} hidden={index !== page} data-tab={index}>
             {visited.has(index) && tab.page({ appBar, bottomAdVisible: adShown })}
           </div>
         ))}
