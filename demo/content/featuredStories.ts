@@ -401,7 +401,7 @@ export const FEATURED_STORIES: readonly StorySpec[] = [
     section: 'education',
     template: 'text',
     headline: t('বিজ্ঞান মেলার কুইজ', 'The science fair quiz'),
-    subheadline: t('কুইজ: নিজেকে যাচাই করুন', 'কুইজ: test yourself'),
+    subheadline: t('কুইজ: নিজেকে যাচাই করুন', 'কুইজ: how much do you know?'),
     authorIds: [9007],
     publishedAt: NEWS_TIME - 16 * HOUR,
     tags: [TAGS.school],
