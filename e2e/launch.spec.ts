@@ -109,3 +109,15 @@ test('a closed anchor ad stays closed across tabs', async ({ page }) => {
   await tab(page, 'হোম').click();
   await expect(strip).toHaveCount(0);
 });
+
+test('the app bar button opens the drawer, and its close button shuts it', async ({ page }) => {
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+  if (await showcase(page).isVisible()) await showcase(page).click();
+  await tab(page, 'বিভাগ').click();
+  await page.getByRole('region', { name: 'বিভাগ' }).getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Drawer' });
+  await expect(drawer).toBeVisible();
+  await drawer.getByRole('button', { name: 'Close' }).click();
+  await expect(drawer).toHaveCount(0);
+});
