@@ -43,6 +43,11 @@ describe('defineModel', () => {
     expect(Sample.keys).toEqual(['id', 'title', 'parts', 'lead', 'note']);
   });
 
+  it('stringifies as its JSON', () => {
+    const sample = Sample.fromJson({ id: 1, parts: [{ name: 'p' }] });
+    expect(JSON.parse(JSON.stringify(sample))).toEqual(sample.toJson());
+  });
+
   it.each([
     // Several faults: the error names the first in reading order, not in the answer's order.
     [{ note: 1, lead: 'x', id: 'x' }, 'sample.id: expected whole number, got text'],

@@ -141,6 +141,11 @@ export function defineModel<S extends Schema>(
       }
       return out;
     }
+
+    /** Lets `JSON.stringify` see the model's JSON rather than its hidden value list. */
+    toJSON(): JsonMap {
+      return this.toJson();
+    }
   }
 
   for (let i = 0; i < names.length; i++) {
