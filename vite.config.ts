@@ -4,5 +4,10 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   plugins: [react()],
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The state-holder log lines name holder and state classes; minified names would make them useless.
+    rolldownOptions: { output: { keepNames: true } },
+  },
 });

@@ -21,7 +21,7 @@ export function demoBuildEnv(flavor) {
     VITE_BANGLA_SITE_ROOT: '/',
     VITE_ENGLISH_SITE_ROOT: '/en/',
     VITE_COMMENTS_HOST: '/comments',
-    VITE_RECOMMENDATION_HOST: '/reco',
+    VITE_RECOMMENDATION_HOST: flavor.startsWith('tovrandiEnglish') ? '/reco/en' : '/reco',
     VITE_CONNECTIVITY_PROBE_URL: '/dev/ping',
     VITE_STAGING_IMAGE_HOST: '/img/',
   };
