@@ -1,7 +1,6 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useBackInterceptor, useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { exitApp } from '../../core/navigation/backHandling.ts';
+import { useBackInterceptor } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
@@ -21,15 +20,9 @@ import { ShortsTabTiming } from './ShortsTabTiming.ts';
 import { ShowcaseOverlay } from './ShowcaseOverlay.tsx';
 import { StandInTab } from './StandInTab.tsx';
 import { decideShowcase, firstTimeOpenKey, showcaseCountKey } from './showcaseDecision.ts';
-import { installWebBackGuard } from './webBackGuard.ts';
 
 function logEvent(name: string, params?: Readonly<Record<string, string | number>>): void {
   console.log(`analytics ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
-}
-
-function leaveApp(): void {
-  if (Capacitor.isNativePlatform()) App.exitApp().catch(() => {});
-  else window.history.back();
 }
 
 interface TabContext {
@@ -100,7 +93,6 @@ export function MainShellPage() {
   const state = useHolderState(MainShellController);
   const home = useHolder(HomeController);
   const shorts = useHolder(ShortsController);
-  const navigator = useNavigator();
   const [timing] = useState(() => new ShortsTabTiming(logEvent));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -131,7 +123,7 @@ export function MainShellPage() {
 
   const onBackPress = useCallback(async () => {
     const leave = await shell.handleBackPress();
-    if (leave) leaveApp();
+    if (leave) exitApp();
     return leave;
   }, [shell]);
 
@@ -141,14 +133,6 @@ export function MainShellPage() {
       return true;
     }, [onBackPress]),
   );
-
-  useEffect(() => {
-    if (Capacitor.isNativePlatform()) return undefined;
-    return installWebBackGuard(
-      () => shell.handleBackPress(),
-      () => navigator.navigator.top === navigator.route,
-    );
-  }, [shell, navigator]);
 
   const onTabTapped = (index: number) => {
     if (timing.onTabTapped(index, state.tabIndex, () => shorts.viewedCardCount)) shell.selectTab(index);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator.ts';
 import { syncBrowserHistory } from './backHandling.ts';
-import { Navigator, type RouteSpec } from './Navigator.ts';
+import { Navigator, type Route, type RouteSpec } from './Navigator.ts';
 import { PageNavigator } from './PageNavigator.ts';
 
 const page = (name: string): RouteSpec => ({ name, page: () => name });
@@ -83,7 +83,7 @@ describe('Navigator', () => {
 describe('browser history', () => {
   const popped = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 
-  it('gives each page above the first an entry and pops a page on the browser back button', async () => {
+  it('gives each page an entry and pops a page on the browser back button', async () => {
     const navigator = new Navigator([page('shell')]);
     const stop = syncBrowserHistory(navigator);
     const start = window.history.length;
@@ -100,7 +100,7 @@ describe('browser history', () => {
     const synced = popped();
     navigator.pop();
     await synced;
-    expect(window.history.state.tovrandiDepth).toBe(0);
+    expect(window.history.state.tovrandiDepth).toBe(1);
     stop();
   });
 
@@ -113,7 +113,32 @@ describe('browser history', () => {
     window.history.back();
     await arrived;
     expect(names(navigator)).toEqual(['shell', 'sheet']);
+    expect(window.history.state.tovrandiDepth).toBe(2);
+    stop();
+  });
+
+  it('hands a back press on the first page to that page, and leaves when nothing takes it', async () => {
+    const navigator = new Navigator([page('shell')]);
+    const stop = syncBrowserHistory(navigator);
+    let presses = 0;
+    const unhook = navigator.interceptBack(navigator.top as Route, () => {
+      presses += 1;
+      return true;
+    });
+    const arrived = popped();
+    window.history.back();
+    await arrived;
+    expect(presses).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(window.history.state.tovrandiDepth).toBe(1);
+
+    unhook();
+    const go = vi.spyOn(window.history, 'go');
+    const left = popped();
+    window.history.back();
+    await left;
+    expect(go).toHaveBeenCalledWith(-1);
+    go.mockRestore();
     stop();
   });
 });

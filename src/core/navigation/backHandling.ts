@@ -12,8 +12,10 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Keeps one browser-history entry per page above the first, so the browser's back button pops
- * pages. A back press that a page intercepts puts its entry back; a forward step is undone, since
+ * Keeps one browser-history entry per page, the first page included, above the entry the app was
+ * opened at. So the browser's back button is a back press for the navigator even on the first page
+ * (where the page may take it, as the main shell does for its exit rule) instead of leaving the site
+ * unseen. A back press that a page intercepts puts its entry back; a forward step is undone, since
  * popped pages are gone. Returns the function that stops it.
  */
 export function syncBrowserHistory(navigator: Navigator, win: Window = window): () => void {
@@ -21,11 +23,12 @@ export function syncBrowserHistory(navigator: Navigator, win: Window = window): 
   let depth = 0;
   /** History moves we started ourselves, whose popstate is ours and not a back press. */
   let ownMoves = 0;
+  let leaving = false;
   history.replaceState({ ...(history.state as object | null), tovrandiDepth: 0 }, '');
 
   const sync = () => {
-    if (ownMoves > 0) return;
-    const want = navigator.routes.length - 1;
+    if (ownMoves > 0 || leaving) return;
+    const want = navigator.routes.length;
     while (depth < want) {
       depth += 1;
       history.pushState({ tovrandiDepth: depth }, '');
@@ -39,6 +42,7 @@ export function syncBrowserHistory(navigator: Navigator, win: Window = window): 
   };
 
   const onPop = (event: PopStateEvent) => {
+    if (leaving) return;
     const arrived = depthOf(event.state);
     if (ownMoves > 0) {
       ownMoves -= 1;
@@ -54,19 +58,38 @@ export function syncBrowserHistory(navigator: Navigator, win: Window = window): 
     let steps = depth - arrived;
     depth = arrived;
     while (steps > 0) {
-      navigator.handleBack();
+      navigator.handleBack(leave);
       steps -= 1;
     }
     sync();
   };
 
+  /** Leaves the app: back past every entry of ours and the one it was opened at, where there is one. */
+  const leave = () => {
+    leaving = true;
+    history.go(-(depth + 1));
+  };
+
   const stop = navigator.subscribe(sync);
   win.addEventListener('popstate', onPop);
   sync();
+  exitHandler = leave;
   return () => {
     stop();
     win.removeEventListener('popstate', onPop);
+    if (exitHandler === leave) exitHandler = nativeExit;
   };
+}
+
+function nativeExit(): void {
+  App.exitApp().catch(() => {});
+}
+
+let exitHandler: () => void = nativeExit;
+
+/** Leaves the app: the platform's exit on a device; on the web, as far back as the browser allows. */
+export function exitApp(): void {
+  exitHandler();
 }
 
 /**
@@ -76,9 +99,7 @@ export function syncBrowserHistory(navigator: Navigator, win: Window = window): 
 export function installBackHandling(navigator: Navigator): () => void {
   if (!Capacitor.isNativePlatform()) return syncBrowserHistory(navigator);
   const listener = App.addListener('backButton', () => {
-    navigator.handleBack(() => {
-      App.exitApp().catch(() => {});
-    });
+    navigator.handleBack(nativeExit);
   });
   return () => {
     listener.then((handle) => handle.remove()).catch(() => {});
