@@ -23,23 +23,37 @@ interface Run {
   jsBeforeSplashGzip: number;
 }
 
-/** Marks, in page time, the first frame after each watched element appeared (and, for an image, loaded). */
-function watchPaints(selectors: Record<string, string>): void {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __paints: Record<string, number> }).__paints = marks;
-  const check = () => {
-    for (const [name, selector] of Object.entries(selectors)) {
-      if (marks[name] !== undefined) continue;
-      const element = document.querySelector(selector);
-      if (!element) continue;
-      if (element instanceof HTMLImageElement && !element.complete) continue;
-      marks[name] = -1;
-      requestAnimationFrame(() => requestAnimationFrame(() => (marks[name] = performance.now())));
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  document.addEventListener('load', check, true);
+/**
+ * Marks, in page time, the first frame after each watched element appeared (and, for an image,
+ * loaded). Kept as source text: a compiled function would carry the compiler's helpers with it.
+ */
+function paintWatcher(selectors: Record<string, string>): string {
+  return `(() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const marks = {};
+    window.__paints = marks;
+    const check = () => {
+      for (const [name, selector] of Object.entries(selectors)) {
+        if (marks[name] !== undefined) continue;
+        const element = document.querySelector(selector);
+        if (!element || (element instanceof HTMLImageElement && !element.complete)) continue;
+        marks[name] = -1;
+        requestAnimationFrame(() => requestAnimationFrame(() => { marks[name] = performance.now(); }));
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('load', check, true);
+  })();`;
 }
+
+const allPainted = `(() => {
+  const marks = window.__paints || {};
+  return (marks.splash ?? -1) > 0 && (marks.shell ?? -1) > 0 && (marks.block ?? -1) > 0 ? marks : undefined;
+})()`;
+
+const earlyScripts = (splashAt: number) => `performance.getEntriesByType('resource')
+  .filter((entry) => /\\.m?js(\\?|$)/.test(entry.name) && entry.responseEnd <= ${splashAt})
+  .map((entry) => entry.name)`;
 
 async function oneRun(origin: string, executablePath: string): Promise<Run> {
   const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-gpu'] });
@@ -61,30 +75,11 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
       downloadThroughput: (1.6 * 1024 * 1024) / 8,
       uploadThroughput: (750 * 1024) / 8,
     });
-    await page.addInitScript(watchPaints, { splash: splashLogo, shell, block: homeBlock });
+    await page.addInitScript(paintWatcher({ splash: splashLogo, shell, block: homeBlock }));
     await page.goto(`${origin}/`);
-    const paints = await page.waitForFunction(
-      () => {
-        const marks = (window as unknown as { __paints?: Record<string, number> }).__paints ?? {};
-        return (marks.splash ?? -1) > 0 && (marks.shell ?? -1) > 0 && (marks.block ?? -1) > 0
-          ? marks
-          : undefined;
-      },
-      undefined,
-      { timeout: 120_000, polling: 50 },
-    );
+    const paints = await page.waitForFunction(allPainted, undefined, { timeout: 120_000, polling: 50 });
     const marks = (await paints.jsonValue()) as Record<string, number>;
-    const early = await page.evaluate(
-      (splashAt) =>
-        performance
-          .getEntriesByType('resource')
-          .filter(
-            (entry) =>
-              /\.m?js(\?|$)/.test(entry.name) && (entry as PerformanceResourceTiming).responseEnd <= splashAt,
-          )
-          .map((entry) => entry.name),
-      marks.splash ?? 0,
-    );
+    const early = (await page.evaluate(earlyScripts(marks.splash ?? 0))) as string[];
     let gzip = 0;
     for (const url of new Set(early))
       gzip += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length;

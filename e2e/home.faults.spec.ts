@@ -42,3 +42,21 @@ test('a slow home answer that a refresh overtakes never doubles the feed', async
   await page.waitForTimeout(2000);
   await expect(page.locator('[data-testid=home-feed] > [data-block-state]')).toHaveCount(count);
 });
+
+test('pulling the feed down at the top refreshes it', async ({ page, request, context }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
+  await dismissShowcase(page);
+  // The refreshed answer is held back a little, so the loading state it passes through can be seen.
+  await request.post('/dev/faults', { data: { path: '/v1/mobile/collection', delayMs: 1000, times: 1 } });
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 520; y += 20) await touch('touchMove', y);
+  await expect(page.locator('[data-testid=pull-indicator]')).toBeVisible();
+  await touch('touchEnd', 520);
+  await expect(page.locator('[data-testid=home-loading]')).toBeVisible();
+  await expect(page.locator('[data-testid=home-feed]')).toBeVisible();
+  await expect(page.locator('[data-testid=home-block]').first()).toBeVisible();
+});
