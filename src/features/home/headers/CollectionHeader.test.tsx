@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
-import { AppGlobals, resetAppGlobals } from '../../../core/prefs/AppGlobals.ts';
+import { resetSessionCache, SessionCache } from '../../../core/prefs/SessionCache.ts';
 import { StorySummary } from '../../../data/models/StorySummary.ts';
 import { createLocalPlatform } from '../../../platform/localPlatform.ts';
 import { installPlatform, platform } from '../../../platform/platform.ts';
@@ -35,7 +35,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   installPlatform(createLocalPlatform({ connectivityProbeUrl: 'https://x/', remoteConfigUrl: 'https://x/' }));
 });
-afterEach(() => resetAppGlobals());
+afterEach(() => resetSessionCache());
 
 describe('CollectionHeader', () => {
   it.each([
@@ -80,7 +80,7 @@ describe('CollectionHeader', () => {
 
   it('opens the for-you page for a signed-in reader', async () => {
     registerCollectionPages({ forYou: () => <p>for you</p> });
-    AppGlobals.authToken = 'token';
+    SessionCache.authToken = 'token';
     show({ ...shown, navigate_to: 'for-you' });
     await userEvent.click(screen.getByTestId('collection-header'));
     expect(screen.getByText('for you')).toBeTruthy();

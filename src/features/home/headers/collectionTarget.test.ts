@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { MenuItem } from '../../../data/models/Menu.ts';
 import { StorySummary } from '../../../data/models/StorySummary.ts';
 import { MenuGroup } from '../MenuController.ts';
-import { type CollectionTapContext, headerTarget, titleBlockTarget } from './collectionTarget.ts';
+import {
+  type CollectionTapContext,
+  headerTarget,
+  leadTitleTarget,
+  titleBlockTarget,
+} from './collectionTarget.ts';
 
 function collection(meta: Record<string, unknown> | undefined, extra: Record<string, unknown> = {}) {
   return StorySummary.fromJson({ type: 'collection', name: 'খেলা', ...extra, 'associated-metadata': meta });
@@ -84,5 +89,20 @@ describe('collection header targets', () => {
       children: undefined,
     });
     expect(titleBlockTarget(collection({ navigate_to: 'x' }), context)).toEqual({ kind: 'none' });
+  });
+});
+
+describe('lead card title targets', () => {
+  it.each([
+    ['no navigate_to', {}, { kind: 'storyList', slug: 'khela-list', title: 'খেলা' }],
+    [
+      '"#", unlike the headers',
+      { navigate_to: '#' },
+      { kind: 'storyList', slug: 'khela-list', title: 'খেলা' },
+    ],
+    ['an address', { navigate_to: 'https://a.example/x' }, { kind: 'outside', url: 'https://a.example/x' }],
+    ['a name', { navigate_to: 'sports' }, { kind: 'storyList', slug: 'khela-list', title: 'sports' }],
+  ])('%s', (_, meta, target) => {
+    expect(leadTitleTarget(collection(meta, { slug: 'khela-list' }))).toEqual(target);
   });
 });

@@ -118,3 +118,12 @@ export function titleBlockTarget(collection: StorySummary, context: CollectionTa
   }
   return { kind: 'storyList', slug, title };
 }
+
+/** Tap of the collection title above a lead card: "#" and no target open the collection's own list. */
+export function leadTitleTarget(collection: StorySummary): CollectionTarget {
+  const navigateTo = collection.associatedMetadata?.navigateTo;
+  const slug = collection.slug ?? '';
+  if (!present(navigateTo) || navigateTo === '#') return { kind: 'storyList', slug, title: collection.name };
+  if (isAbsoluteAddress(navigateTo)) return { kind: 'outside', url: navigateTo };
+  return { kind: 'storyList', slug, title: navigateTo };
+}

@@ -1,23 +1,32 @@
 import { useCallback, useState } from 'react';
 import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
-import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
+import { SessionCache } from '../../../core/prefs/SessionCache.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { platform } from '../../../platform/platform.ts';
 import { loadedMenuGroups } from '../MenuController.ts';
 import { collectionPages } from './collectionPages.ts';
-import { type CollectionTarget, headerTarget, titleBlockTarget } from './collectionTarget.ts';
+import {
+  type CollectionTarget,
+  headerTarget,
+  leadTitleTarget,
+  titleBlockTarget,
+} from './collectionTarget.ts';
 
 const log = (line: string) => console.debug(line);
 
 /** The tap of a collection title, and whether it asked for the sign-in dialog. */
-export function useCollectionTap(collection: StorySummary, variant: 'header' | 'titleBlock') {
+export function useCollectionTap(collection: StorySummary, variant: 'header' | 'titleBlock' | 'leadTitle') {
   const navigator = useNavigator();
   const [askLogin, setAskLogin] = useState(false);
   const tap = useCallback(() => {
-    const context = { authToken: AppGlobals.authToken, menuGroups: loadedMenuGroups, log };
+    const context = { authToken: SessionCache.authToken, menuGroups: loadedMenuGroups, log };
     const target: CollectionTarget =
-      variant === 'header' ? headerTarget(collection, context) : titleBlockTarget(collection, context);
+      variant === 'header'
+        ? headerTarget(collection, context)
+        : variant === 'titleBlock'
+          ? titleBlockTarget(collection, context)
+          : leadTitleTarget(collection);
     const push = (page: ReturnType<NonNullable<typeof collectionPages.forYou>> | undefined) => {
       if (page !== undefined) AppNavigator.push(navigator, page);
     };
