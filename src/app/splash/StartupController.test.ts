@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { memoryKeyValueStore } from '../../core/prefs/KeyValueStore.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
+import { resetSessionCache, SessionCache } from '../../core/prefs/SessionCache.ts';
 import { MemoryProtectedStorage } from '../../platform/ProtectedStorage.ts';
 import {
   appStartupDependencies,
@@ -38,7 +39,7 @@ function startup(overrides: Partial<StartupDependencies> = {}) {
   const started: string[] = [];
   const deps: StartupDependencies = {
     preferences: preferences().prefs,
-    savedUser: AppGlobals,
+    savedUser: { session: SessionCache, app: AppGlobals },
     fetchStaticPageUrls: async () => [],
     startHomeLoad: (root) => started.push(`home ${root}`),
     startHeaderLoad: (root) => started.push(`header ${root}`),
@@ -53,7 +54,10 @@ function startup(overrides: Partial<StartupDependencies> = {}) {
   return { controller, lines, started, run: () => controller.run() };
 }
 
-beforeEach(() => resetAppGlobals());
+beforeEach(() => {
+  resetAppGlobals();
+  resetSessionCache();
+});
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -138,17 +142,20 @@ describe('StartupController.restoreSavedUser', () => {
       'USER_GENDER',
       'USER_INTEREST',
       'SHOW_ANNIVERSARY_VIEW',
+      'jwt_access_token',
     ]);
-    expect(AppGlobals).toMatchObject({
+    expect(SessionCache).toMatchObject({
       userEmail: 'mitha@example.test',
       userName: 'Mitha',
-      userPhotoUrl: '',
+      photoUrl: '',
       authToken: 'session-token',
-      isLoggedIn: true,
+      loggedIn: true,
+      gender: 'f',
+    });
+    expect(AppGlobals).toMatchObject({
       isFirstTimeAppOpen: true,
       showcaseShowCount: '2',
       recentSearches: 'বৃষ্টি,নদী',
-      userGender: 'f',
       showAnniversaryView: true,
     });
   });
@@ -156,6 +163,7 @@ describe('StartupController.restoreSavedUser', () => {
   it('takes the session token from protected storage, never from the plain preferences', async () => {
     const secrets = new MemoryProtectedStorage();
     await secrets.set('xCvAuth', 'protected-token');
+    await secrets.set('jwt_access_token', 'protected-jwt');
     await PreferenceStore.init(
       memoryKeyValueStore({ xCvAuth: JSON.stringify('plain-copy'), USER_NAME: JSON.stringify('Rupa') }),
       secrets,
@@ -164,20 +172,23 @@ describe('StartupController.restoreSavedUser', () => {
     try {
       const loads = { startHomeLoad: () => undefined, startHeaderLoad: () => undefined };
       await new StartupController(appStartupDependencies(loads)).restoreSavedUser();
-      expect(AppGlobals.authToken).toBe('protected-token');
-      expect(AppGlobals.userName).toBe('Rupa');
+      expect(SessionCache).toMatchObject({
+        authToken: 'protected-token',
+        commentingToken: 'protected-jwt',
+        userName: 'Rupa',
+      });
     } finally {
       PreferenceStore.closeForTests();
     }
   });
 
   it('stops at a failing read, logs it and leaves the later fields as they were', async () => {
-    AppGlobals.userCity = 'kept';
+    SessionCache.city = 'kept';
     const { prefs } = preferences({ USER_EMAIL: 'a@example.test', USER_CITY: 'new' }, 'USER_DOB');
     const { controller, lines } = startup({ preferences: prefs });
     await controller.restoreSavedUser();
-    expect(AppGlobals.userEmail).toBe('a@example.test');
-    expect(AppGlobals.userCity).toBe('kept');
+    expect(SessionCache.userEmail).toBe('a@example.test');
+    expect(SessionCache.city).toBe('kept');
     expect(lines).toEqual(['getUserInfo Error: store broke']);
   });
 });

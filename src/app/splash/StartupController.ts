@@ -1,12 +1,11 @@
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppGlobals, type AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
+import { SessionCache, type SessionValues } from '../../core/prefs/SessionCache.ts';
 import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 import { showToast } from '../../core/ui/toast.ts';
-import { ApiClient } from '../../data/api/ApiClient.ts';
-import { ContentRepository } from '../../data/api/ContentRepository.ts';
-import { currentEndpoints } from '../../data/api/Endpoints.ts';
+import { uiRepository } from '../../data/api/uiRepository.ts';
 import { RemoteConfigService } from '../../data/remote_config/RemoteConfigService.ts';
 import { platform } from '../../platform/platform.ts';
 import { copyDistrictDatabase, deviceDistrictFiles } from './districtDatabaseCopy.ts';
@@ -29,40 +28,31 @@ export const splashWaitMs = 2000;
 export const noInternetToastText =
   'No internet connection! Please check your internet connection and try again.';
 
-type SavedUserField =
-  | 'userEmail'
-  | 'userName'
-  | 'userPhotoUrl'
-  | 'authToken'
-  | 'isLoggedIn'
-  | 'isFirstTimeAppOpen'
-  | 'showcaseShowCount'
-  | 'recentSearches'
-  | 'userDob'
-  | 'userAddress'
-  | 'userCity'
-  | 'userPhone'
-  | 'userGender'
-  | 'userInterest'
-  | 'showAnniversaryView';
+type SessionField = keyof SessionValues;
+type AppValueField = 'isFirstTimeAppOpen' | 'showcaseShowCount' | 'recentSearches' | 'showAnniversaryView';
 
-/** The saved user's keys, read in this order. */
-export const savedUserKeys: readonly [key: string, kind: 'text' | 'flag', field: SavedUserField][] = [
-  ['USER_EMAIL', 'text', 'userEmail'],
-  ['USER_NAME', 'text', 'userName'],
-  ['USER_PHOTO_URL', 'text', 'userPhotoUrl'],
-  ['xCvAuth', 'text', 'authToken'],
-  ['USER_LOGGED_IN', 'flag', 'isLoggedIn'],
-  ['is_first_time_app_open', 'flag', 'isFirstTimeAppOpen'],
-  ['SHOWCASE_SHOW_COUNT', 'text', 'showcaseShowCount'],
-  ['USER_SEARCH', 'text', 'recentSearches'],
-  ['USER_DOB', 'text', 'userDob'],
-  ['USER_ADDRESS', 'text', 'userAddress'],
-  ['USER_CITY', 'text', 'userCity'],
-  ['USER_PHONE', 'text', 'userPhone'],
-  ['USER_GENDER', 'text', 'userGender'],
-  ['USER_INTEREST', 'text', 'userInterest'],
-  ['SHOW_ANNIVERSARY_VIEW', 'flag', 'showAnniversaryView'],
+type SavedUserKey =
+  | readonly [key: string, kind: 'text' | 'flag', place: 'session', field: SessionField]
+  | readonly [key: string, kind: 'text' | 'flag', place: 'app', field: AppValueField];
+
+/** The saved user's keys, read in this order: the reader's own values, then the app's local flags. */
+export const savedUserKeys: readonly SavedUserKey[] = [
+  ['USER_EMAIL', 'text', 'session', 'userEmail'],
+  ['USER_NAME', 'text', 'session', 'userName'],
+  ['USER_PHOTO_URL', 'text', 'session', 'photoUrl'],
+  ['xCvAuth', 'text', 'session', 'authToken'],
+  ['USER_LOGGED_IN', 'flag', 'session', 'loggedIn'],
+  ['is_first_time_app_open', 'flag', 'app', 'isFirstTimeAppOpen'],
+  ['SHOWCASE_SHOW_COUNT', 'text', 'app', 'showcaseShowCount'],
+  ['USER_SEARCH', 'text', 'app', 'recentSearches'],
+  ['USER_DOB', 'text', 'session', 'dateOfBirth'],
+  ['USER_ADDRESS', 'text', 'session', 'address'],
+  ['USER_CITY', 'text', 'session', 'city'],
+  ['USER_PHONE', 'text', 'session', 'contactNumber'],
+  ['USER_GENDER', 'text', 'session', 'gender'],
+  ['USER_INTEREST', 'text', 'session', 'interest'],
+  ['SHOW_ANNIVERSARY_VIEW', 'flag', 'app', 'showAnniversaryView'],
+  ['jwt_access_token', 'text', 'session', 'commentingToken'],
 ];
 
 /** Static pages of the publisher's configuration, by the last piece of their address. */
@@ -76,7 +66,11 @@ export const staticPageKeys: Readonly<Record<string, string>> = {
   faq: 'faq',
 };
 
-export type SavedUser = Pick<AppGlobalValues, SavedUserField>;
+/** Where the restored user goes: the session values and the app's local flags of this run. */
+export interface SavedUser {
+  session: SessionValues;
+  app: Pick<AppGlobalValues, AppValueField>;
+}
 
 export interface StartupPreferences {
   getString(key: string): Promise<string>;
@@ -86,7 +80,6 @@ export interface StartupPreferences {
 
 export interface StartupDependencies {
   preferences: StartupPreferences;
-  /** Where the restored user goes: the process-wide values of this run. */
   savedUser: SavedUser;
   fetchStaticPageUrls(): Promise<readonly string[]>;
   /** Reads remote values into the process-wide values; says so itself when offline. */
@@ -108,11 +101,9 @@ export function appStartupDependencies(loads: StartupLoads): StartupDependencies
   return {
     ...loads,
     preferences,
-    savedUser: AppGlobals,
+    savedUser: { session: SessionCache, app: AppGlobals },
     async fetchStaticPageUrls() {
-      const endpoints = currentEndpoints();
-      const client = new ApiClient({ endpoints, authToken: AppGlobals.authToken });
-      return (await new ContentRepository(client, endpoints).fetchPublisherConfig()).staticPageUrls;
+      return (await uiRepository().fetchPublisherConfig()).staticPageUrls;
     },
     loadRemoteConfig: () =>
       loadStartupRemoteConfig({
@@ -158,9 +149,13 @@ export class StartupController extends StateHolder<StartupState> {
   async restoreSavedUser(): Promise<void> {
     const { preferences, savedUser } = this.dependencies;
     try {
-      for (const [key, kind, field] of savedUserKeys) {
+      for (const [key, kind, place, field] of savedUserKeys) {
         const value = kind === 'text' ? await preferences.getString(key) : await preferences.getBool(key);
-        (savedUser as Record<string, unknown>)[field] = value;
+        const target = (place === 'session' ? savedUser.session : savedUser.app) as unknown as Record<
+          string,
+          unknown
+        >;
+        target[field] = value;
       }
     } catch (error) {
       this.dependencies.log(`getUserInfo ${String(error)}`);

@@ -1,21 +1,8 @@
 /**
- * Process-wide values of the UI thread that start-up fills: the saved user, a few local flags,
- * and the remote switches and texts. A worker starts with its own unset copy, so nothing read here
- * (the auth token above all) travels with requests made there.
+ * Process-wide values of the UI thread that start-up fills: a few local flags and the remote
+ * switches and texts. The signed-in reader's values live in `SessionCache`.
  */
 export interface AppGlobalValues {
-  userEmail: string;
-  userName: string;
-  userPhotoUrl: string;
-  authToken: string;
-  isLoggedIn: boolean;
-  userDob: string;
-  userAddress: string;
-  userCity: string;
-  userPhone: string;
-  userGender: string;
-  userInterest: string;
-
   isFirstTimeAppOpen: boolean;
   showAnniversaryView: boolean;
   showcaseShowCount: string;
@@ -43,17 +30,6 @@ export interface AppGlobalValues {
 
 function initialValues(): AppGlobalValues {
   return {
-    userEmail: '',
-    userName: '',
-    userPhotoUrl: '',
-    authToken: '',
-    isLoggedIn: false,
-    userDob: '',
-    userAddress: '',
-    userCity: '',
-    userPhone: '',
-    userGender: '',
-    userInterest: '',
     isFirstTimeAppOpen: false,
     showAnniversaryView: false,
     showcaseShowCount: '',

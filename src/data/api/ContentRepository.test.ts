@@ -3,7 +3,7 @@ import type { Fault } from '../../../demo/faults.ts';
 import { type RunningDemoServer, startDemoServer } from '../../../demo/server.ts';
 import { overrideBuildSettings } from '../../core/config/buildSettings.ts';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
-import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { resetSessionCache, SessionCache } from '../../core/prefs/SessionCache.ts';
 import { BookmarksResponse } from '../models/BookmarksResponse.ts';
 import { Collection } from '../models/Collection.ts';
 import { CommentedPagesResponse } from '../models/CommentedPagesResponse.ts';
@@ -433,19 +433,19 @@ describe('ContentRepository', () => {
 describe('uiRepository', () => {
   afterAll(() => {
     FlavourConfig.resetForTests();
-    resetAppGlobals();
+    resetSessionCache();
   });
 
   it('sends the reader token read at call time to the running edition only', async () => {
     new FlavourConfig({ siteRoot: `${origin}/fx/site/` });
     overrideBuildSettings({ commentsHost: `${origin}/fx/comments`, commentsAccount: '1001' });
-    AppGlobals.authToken = 'first';
+    SessionCache.authToken = 'first';
     const early = uiRepository();
-    AppGlobals.authToken = 'second';
+    SessionCache.authToken = 'second';
     await early.fetchPublisherConfig();
     await uiRepository().fetchPublisherConfig();
     await uiRepository().fetchBookmarks({ page: 1 });
-    AppGlobals.authToken = '';
+    SessionCache.authToken = '';
     await uiRepository().fetchPublisherConfig();
     expect(demo.log.list().map((r) => [r.path, r.headers['x-cv-auth']])).toEqual([
       ['/fx/site/v1/mobile/config', 'first'],

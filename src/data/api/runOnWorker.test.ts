@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningDemoServer, startDemoServer } from '../../../demo/server.ts';
 import { overrideBuildSettings } from '../../core/config/buildSettings.ts';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
-import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { resetSessionCache, SessionCache } from '../../core/prefs/SessionCache.ts';
 import { Collection } from '../models/Collection.ts';
 import { CommentedPagesResponse } from '../models/CommentedPagesResponse.ts';
 import { ApiClient } from './ApiClient.ts';
@@ -40,7 +40,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   FlavourConfig.resetForTests();
-  resetAppGlobals();
+  resetSessionCache();
   await demo.close();
 });
 
@@ -56,7 +56,7 @@ function direct() {
 
 describe('runOnWorker', () => {
   it('gives what the repository gives, and the request carries no auth header', async () => {
-    AppGlobals.authToken = 'reader-token';
+    SessionCache.authToken = 'reader-token';
     const viaWorker = await runOnWorker('fetchCollection', R, { slug: 'home', limit: 2 });
     const viaDirect = await direct().fetchCollection(R, { slug: 'home', limit: 2 });
     expect(viaWorker).toEqual(viaDirect);

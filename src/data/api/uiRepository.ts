@@ -1,4 +1,4 @@
-import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import { ApiClient } from './ApiClient.ts';
 import { ContentRepository } from './ContentRepository.ts';
 import { currentEndpoints } from './Endpoints.ts';
@@ -9,5 +9,5 @@ import { currentEndpoints } from './Endpoints.ts';
  */
 export function uiRepository(): ContentRepository {
   const endpoints = currentEndpoints();
-  return new ContentRepository(new ApiClient({ endpoints, authToken: AppGlobals.authToken }), endpoints);
+  return new ContentRepository(new ApiClient({ endpoints, authToken: SessionCache.authToken }), endpoints);
 }

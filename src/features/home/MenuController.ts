@@ -1,10 +1,7 @@
-import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { copyWith, State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
-import { ApiClient } from '../../data/api/ApiClient.ts';
-import { ContentRepository } from '../../data/api/ContentRepository.ts';
-import { currentEndpoints } from '../../data/api/Endpoints.ts';
+import { uiRepository } from '../../data/api/uiRepository.ts';
 import { MenuGroupsResponse, type MenuItem } from '../../data/models/Menu.ts';
 
 /** A root menu entry with its child entries, in menu order. */
@@ -72,9 +69,7 @@ export interface MenuDependencies {
 /** The menu request runs on the UI thread, like the other requests that carry the reader's token. */
 export const defaultMenuDependencies: MenuDependencies = {
   fetchMenuGroups() {
-    const endpoints = currentEndpoints();
-    const client = new ApiClient({ endpoints, authToken: AppGlobals.authToken });
-    return new ContentRepository(client, endpoints).fetchMenuGroups();
+    return uiRepository().fetchMenuGroups();
   },
   saveStringList: (key, values) => new PreferenceStore().setStringList(key, values),
 };
