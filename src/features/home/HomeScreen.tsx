@@ -6,6 +6,7 @@ import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
+import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
 import { SpaceBox } from '../../core/ui/SpaceBox.tsx';
 import { dh, dw, sp } from '../../core/ui/scale.ts';
 import { cardColors } from './cards/cardColors.ts';
@@ -37,6 +38,7 @@ export function HomeScreen({ appBar, topAd, bottomAdVisible = false }: HomeScree
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const refresh = useCallback(() => void home.refresh(), [home]);
   const pull = usePullToRefresh(scroller, refresh);
+  ScreenMetrics.capture();
 
   useEffect(() => {
     setRoot(scroller.current);
