@@ -8,6 +8,7 @@ import { BookmarksController } from '../features/bookmarks/BookmarksController.t
 import { ForYouController } from '../features/home/ForYouController.ts';
 import { HeaderCollectionController } from '../features/home/HeaderCollectionController.ts';
 import { HomeController } from '../features/home/HomeController.ts';
+import { preloadHomeScreen } from '../features/home/HomeScreen.tsx';
 import { MenuController } from '../features/home/MenuController.ts';
 import { StorySliderController } from '../features/home/StorySliderController.ts';
 import { TabStoriesController } from '../features/home/TabStoriesController.ts';
@@ -60,7 +61,10 @@ export const appHolders: readonly AppHolderEntry[] = [
     (lookup) =>
       new StartupController(
         appStartupDependencies({
-          startHomeLoad: (siteRoot) => void lookup(HomeController).loadHomeCollection(siteRoot),
+          startHomeLoad: (siteRoot) => {
+            void preloadHomeScreen();
+            void lookup(HomeController).loadHomeCollection(siteRoot);
+          },
           startHeaderLoad: (siteRoot) => void lookup(HeaderCollectionController).load(siteRoot),
         }),
       ),

@@ -13,7 +13,7 @@ import { createLocalPlatform } from '../../platform/localPlatform.ts';
 import { installPlatform } from '../../platform/platform.ts';
 import { HeaderCollectionController } from './HeaderCollectionController.ts';
 import { type FetchHomePage, HomeController } from './HomeController.ts';
-import { HomeScreen } from './HomeScreen.tsx';
+import { HomeFeedScreen } from './HomeFeedScreen.tsx';
 
 const root = 'https://site.example/';
 
@@ -37,7 +37,7 @@ const homeEntries = [
 const ok = (items: unknown[]) => asResponse({ status: 200, headers: {}, data: { items } });
 
 function renderHome(fetchPage: FetchHomePage) {
-  const navigator = new Navigator([{ name: '/', page: () => <HomeScreen /> }]);
+  const navigator = new Navigator([{ name: '/', page: () => <HomeFeedScreen /> }]);
   let home: HomeController | undefined;
   render(
     <HolderScope
@@ -72,7 +72,7 @@ afterEach(() => {
   FlavourConfig.resetForTests();
 });
 
-describe('HomeScreen', () => {
+describe('HomeFeedScreen', () => {
   it('shows the loading view, then one block per entry with settings, in order', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { home } = renderHome(() => new Promise((r) => (answer = r)));
