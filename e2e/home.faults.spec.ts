@@ -50,7 +50,7 @@ test('pulling the feed down at the top refreshes it', async ({ page, request, co
   // The refreshed answer is held back a little, so the loading state it passes through can be seen.
   await request.post('/dev/faults', { data: { path: '/v1/mobile/collection', delayMs: 1000, times: 1 } });
   const cdp = await context.newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
   await touch('touchStart', 200);
   for (let y = 220; y <= 520; y += 20) await touch('touchMove', y);
