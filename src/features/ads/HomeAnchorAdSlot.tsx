@@ -1,13 +1,7 @@
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
-import styles from './HomeAnchorAdSlot.module.css';
+import { BannerAdSlot } from './BannerAdSlot.tsx';
 
-/** The home page's anchor banner: a box of the banner's exact size, labelled with its unit. */
+/** The home page's anchor banner, above the main shell's bottom navigation. */
 export function HomeAnchorAdSlot() {
-  const unit = AppGlobals.homeAnchorAdUnit;
-  return (
-    <div className={styles.slot} role="img" aria-label={`Ad 320 × 50 ${unit}`} data-ad-unit={unit}>
-      <span>Ad · 320 × 50</span>
-      <span className={styles.unit}>{unit}</span>
-    </div>
-  );
+  return <BannerAdSlot width={320} height={50} unit={AppGlobals.homeAnchorAdUnit} />;
 }

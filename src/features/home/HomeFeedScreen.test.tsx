@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { Navigator } from '../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
+import { AppGlobals, resetAppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { memoryKeyValueStore } from '../../core/prefs/KeyValueStore.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { HolderScope } from '../../core/state/HolderScope.tsx';
@@ -68,6 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  resetAppGlobals();
   PreferenceStore.closeForTests();
   FlavourConfig.resetForTests();
 });
@@ -92,6 +94,19 @@ describe('HomeFeedScreen', () => {
     expect(blocks[2]?.textContent).toBe('');
     const cards = within(blocks[0] as HTMLElement).getAllByTestId('story-card');
     expect(cards.map((c) => c.dataset.slug)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['/home/t1', ['Ad 320 × 100 /home/t1']],
+    ['', []],
+  ])('shows the top banner under the header strip only for a configured unit (%j)', async (unit, slots) => {
+    AppGlobals.homeTopAdUnit = unit;
+    const { home } = renderHome(async () => ok(homeEntries));
+    await act(() => home().loadHomeCollection(root));
+    await screen.findAllByTestId('home-block');
+    expect(
+      screen.queryAllByRole('img', { name: /^Ad / }).map((slot) => slot.getAttribute('aria-label')),
+    ).toEqual(slots);
   });
 
   it('renders server HTML in headlines without what it tried to run', async () => {

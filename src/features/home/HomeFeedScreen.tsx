@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
@@ -9,6 +9,7 @@ import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
 import { SpaceBox } from '../../core/ui/SpaceBox.tsx';
 import { dh, dw, sp } from '../../core/ui/scale.ts';
+import { HomeTopAdSlot } from '../ads/HomeTopAdSlot.tsx';
 import { cardColors } from './cards/cardColors.ts';
 import { HeaderStoriesStrip } from './HeaderStoriesStrip.tsx';
 import { HomeController, type HomeState } from './HomeController.ts';
@@ -23,7 +24,7 @@ import { usePullToRefresh } from './usePullToRefresh.ts';
 const eagerBlocks = 2;
 
 /** The home tab: the header strip and one block per entry of the home collection. */
-export function HomeFeedScreen({ appBar, topAd, bottomAdVisible = false }: HomeScreenProps) {
+export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenProps) {
   const home = useHolder(HomeController);
   const state = useHolderState(HomeController);
   const scroller = useRef<HTMLDivElement>(null);
@@ -48,13 +49,7 @@ export function HomeFeedScreen({ appBar, topAd, bottomAdVisible = false }: HomeS
             <div className={styles.pullDot} />
           </div>
         )}
-        <HomeBody
-          state={state}
-          onRetry={refresh}
-          root={root}
-          topAd={topAd}
-          bottomAdVisible={bottomAdVisible}
-        />
+        <HomeBody state={state} onRetry={refresh} root={root} bottomAdVisible={bottomAdVisible} />
       </div>
     </div>
   );
@@ -64,11 +59,10 @@ interface HomeBodyProps {
   state: HomeState;
   onRetry: () => void;
   root: Element | null;
-  topAd: ReactNode;
   bottomAdVisible: boolean;
 }
 
-function HomeBody({ state, onRetry, root, topAd, bottomAdVisible }: HomeBodyProps) {
+function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
   const strings = useAppLocalizations();
   if (state.isLoading) {
     return (
@@ -90,7 +84,11 @@ function HomeBody({ state, onRetry, root, topAd, bottomAdVisible }: HomeBodyProp
       <AppDivider height={1} />
       <div>
         <HeaderStoriesStrip />
-        {AppGlobals.homeTopAdUnit !== '' && topAd ? <div style={{ padding: dh(16) }}>{topAd}</div> : null}
+        {AppGlobals.homeTopAdUnit !== '' ? (
+          <div style={{ padding: dh(16) }}>
+            <HomeTopAdSlot />
+          </div>
+        ) : null}
       </div>
       {state.stories.map((entry, i) => {
         const layoutName = entry.associatedMetadata?.layout;

@@ -5,8 +5,6 @@ import styles from './HomeFeedScreen.module.css';
 export interface HomeScreenProps {
   /** The app bar above the feed; handed the logo tap, which refreshes the feed. */
   appBar?: (onLogoTap: () => void) => ReactNode;
-  /** Slot of the home top banner under the header strip, when the app has one. */
-  topAd?: ReactNode;
   /** Whether the shell's bottom ad strip covers the end of the page. */
   bottomAdVisible?: boolean;
 }
