@@ -71,7 +71,7 @@ function badge(dot: Rgb, ring: Rgb): Buffer {
     [6, 14, 20],
     [7, 0, 30],
   ];
-  const out = [Buffer.from(parts.flat())];
+  const out: Buffer[] = [Buffer.from(parts.flat())];
   for (const [dotRadius, ringRadius, delay] of frames) {
     // Graphic control: restore to background between frames, colour 0 transparent.
     out.push(Buffer.from([0x21, 0xf9, 4, 0b0000_1001, ...u16(delay), 0, 0]));
