@@ -25,3 +25,17 @@ it('drops a secret sealed under a key that no longer exists', async () => {
   await expect(later.get('jwt_access_token')).resolves.toBeUndefined();
   expect(localStorage.length).toBe(0);
 });
+
+it('keeps a secret whose key store cannot be opened for now, and reads it once the store opens', async () => {
+  const key = await newKey();
+  await new LocalProtectedStorage(localStorage, async () => key).set('xCvAuth', 'kept');
+  let opens = 0;
+  const storage = new LocalProtectedStorage(localStorage, async () => {
+    opens += 1;
+    if (opens === 1) throw new Error('key store blocked');
+    return key;
+  });
+  await expect(storage.get('xCvAuth')).resolves.toBeUndefined();
+  expect(localStorage.length).toBe(1);
+  await expect(storage.get('xCvAuth')).resolves.toBe('kept');
+});

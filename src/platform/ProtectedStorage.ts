@@ -42,11 +42,18 @@ export class LocalProtectedStorage implements ProtectedStorage {
   async get(key: string): Promise<string | undefined> {
     const sealed = this.storage.getItem(PREFIX + key);
     if (sealed === null) return undefined;
+    let deviceKey: CryptoKey;
+    try {
+      deviceKey = await this.deviceKey();
+    } catch {
+      // The key store could not be opened this time: the secret is unreadable now, not lost.
+      return undefined;
+    }
     try {
       const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: bytes.slice(0, 12) },
-        await this.deviceKey(),
+        deviceKey,
         bytes.slice(12),
       );
       return new TextDecoder().decode(plain);
@@ -76,8 +83,12 @@ export class LocalProtectedStorage implements ProtectedStorage {
     this.storage.removeItem(PREFIX + key);
   }
 
+  /** The device key, loaded once; a failed load is tried again at the next use. */
   private deviceKey(): Promise<CryptoKey> {
-    this.keyPromise ??= this.keySource();
+    this.keyPromise ??= this.keySource().catch((error: unknown) => {
+      this.keyPromise = undefined;
+      throw error;
+    });
     return this.keyPromise;
   }
 }
