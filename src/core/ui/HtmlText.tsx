@@ -1,8 +1,7 @@
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 import type { CSSProperties } from 'react';
-
-const launchable = /^(https?:|mailto:|tel:)/i;
+import { isLaunchableUrl } from '../../platform/urlLauncher.ts';
 
 let hooked = false;
 
@@ -15,12 +14,12 @@ export function sanitizeHtml(html: string): string {
     hooked = true;
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
       if (node.tagName !== 'A') return;
-      const href = node.getAttribute('href') ?? '';
-      if (!launchable.test(href.trim())) {
+      const href = (node.getAttribute('href') ?? '').trim();
+      if (!isLaunchableUrl(href)) {
         node.removeAttribute('href');
         return;
       }
-      if (/^https?:/i.test(href.trim())) {
+      if (/^https?:/i.test(href)) {
         node.setAttribute('target', '_blank');
         node.setAttribute('rel', 'noopener noreferrer');
       }
