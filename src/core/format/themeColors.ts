@@ -1,11 +1,12 @@
+import { colors } from '../theme/tokens.ts';
+
 /** Colours of the collection theme names, as CSS colours. Names compare exactly. */
 interface ThemeColors {
   light: string;
   strong: string;
 }
 
-const white = '#ffffff';
-const black87 = 'rgba(0, 0, 0, 0.87)';
+const { white, black87, black } = colors;
 
 const table: Readonly<Record<string, ThemeColors>> = {
   default: { light: white, strong: white },
@@ -34,5 +35,5 @@ export function strongThemeColorOrWhite(name: string): string {
 }
 
 export function textColorForThemeName(name: string): string {
-  return name === '' ? black87 : '#000000';
+  return name === '' ? black87 : black;
 }

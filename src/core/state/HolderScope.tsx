@@ -26,10 +26,6 @@ export class HolderRegistry {
     return this;
   }
 
-  has(type: HolderType<unknown>): boolean {
-    return this.factories.has(type) || (this.parent?.has(type) ?? false);
-  }
-
   get<H>(type: HolderType<H>): H {
     const existing = this.instances.get(type);
     if (existing) return existing as H;
