@@ -244,12 +244,6 @@ export const AUTHORS: readonly AuthorInfo[] = [
 ];
 
 /** Everyday words of the interface text the content carries (captions, labels). */
-export const WORDS = {
-  photoBy: { bn: 'ছবি', en: 'Photo' },
-  alsoRead: { bn: 'আরও পড়ুন', en: 'Also read' },
-  correspondent: { bn: 'প্রতিনিধি', en: 'Correspondent' },
-} as const;
-
 export function say(text: Bilingual, edition: Edition): string {
   return edition === 'bn' ? text.bn : text.en;
 }

@@ -37,11 +37,6 @@ export function responseOf(result: unknown): ApiResponse | undefined {
   return isApiResult(result) && result.kind === 'response' ? result.response : undefined;
 }
 
-/** The decoded body of a result that came back as a body. */
-export function bodyOf(result: unknown): unknown {
-  return isApiResult(result) && result.kind === 'body' ? result.body : undefined;
-}
-
 export function isApiResult(value: unknown): value is ApiResult {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const kind = (value as { kind?: unknown }).kind;

@@ -235,13 +235,3 @@ export function readModel<T>(json: unknown, name: string, read: (r: Reader) => T
   if (!isJsonMap(json)) fail(path, 'object', json);
   return read(new Reader(json, path));
 }
-
-/** Writes a list of models as their maps, or null when there is no list. */
-export function writeList<T extends { toJson(): JsonMap }>(list: readonly T[] | undefined): JsonMap[] | null {
-  return list ? list.map((item) => item.toJson()) : null;
-}
-
-/** An absent value written as null, so every named key appears in the map. */
-export function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
-}
