@@ -6,6 +6,7 @@
  *
  *   npm run bench:home            (builds the demo app first)
  *   npm run bench:home -- --no-build
+ *   npm run bench:home -- --dir /tmp/build   (serves an app built elsewhere; implies --no-build)
  */
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -98,13 +99,19 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+function flagValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) {
+  const staticDir = flagValue('--dir') ?? 'dist';
+  if (!process.argv.includes('--no-build') && staticDir === 'dist') {
     // @ts-expect-error the build helpers are plain JavaScript without declarations
     const { buildDemoApp, DEFAULT_FLAVOR } = await import('../scripts/demoBuild.mjs');
     buildDemoApp(DEFAULT_FLAVOR);
   }
-  const server = await startDemoServer(0, '127.0.0.1', { staticDir: 'dist' });
+  const server = await startDemoServer(0, '127.0.0.1', { staticDir });
   const executablePath = findChromium();
   const results: Run[] = [];
   try {

@@ -1,8 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { type AccountServices, accountRoutes, uploadTargetRoutes } from './account/accountRoutes.ts';
 import { AccountStore } from './account/accountStore.ts';
@@ -73,6 +75,8 @@ export function createDemoApp(options: DemoServerOptions = {}): DemoApp {
     '*',
     cors({ origin: (origin) => origin || '*', exposeHeaders: EXPOSED_HEADERS, credentials: true }),
   );
+  // Outside the fault layer, so a planted malformed or slow answer travels as a real one would.
+  app.use('*', compress());
   app.use('*', log.middleware());
   app.use('*', faultMiddleware(faults));
   app.route('/dev', devRoutes(faults, log));
@@ -112,17 +116,77 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** Kinds of file worth compressing; fonts and pictures are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.map', '.sqlite']);
+
+/** Build output named with its content hash ("index-D_eRIif0.js") never changes under its name. */
+const HASHED_ASSET = /-[\w-]{8}\.\w+$/;
+
 function serveStatic(app: Hono, dir: string): void {
   const root = resolve(dir);
+  const files = new StaticFiles();
   app.get('*', (c) => {
     const relative = normalize(decodeURIComponent(c.req.path)).replace(/^([/\\])+/, '');
     const file = join(root, relative);
     const inside = file === root || file.startsWith(root + sep);
     const target = inside && existsSync(file) && extname(file) ? file : join(root, 'index.html');
     if (!existsSync(target)) return c.notFound();
-    const type = MIME[extname(target)] ?? 'application/octet-stream';
-    return c.body(readFileSync(target), 200, { 'content-type': type });
+    const immutable = basename(dirname(target)) === 'assets' && HASHED_ASSET.test(basename(target));
+    const headers: Record<string, string> = {
+      'content-type': MIME[extname(target)] ?? 'application/octet-stream',
+      // The page itself is asked for afresh each launch, so a new build is picked up at once.
+      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    if (!COMPRESSIBLE.has(extname(target))) return c.body(files.read(target), 200, headers);
+    headers.vary = 'Accept-Encoding';
+    if (!acceptsGzip(c)) return c.body(files.read(target), 200, headers);
+    headers['content-encoding'] = 'gzip';
+    return c.body(files.gzipped(target), 200, headers);
   });
+}
+
+function acceptsGzip(c: Context): boolean {
+  return (c.req.header('accept-encoding') ?? '').split(',').some((entry) => {
+    const [name = '', ...params] = entry.split(';').map((part) => part.trim());
+    const q = params.find((param) => param.startsWith('q='));
+    return name.toLowerCase() === 'gzip' && (q === undefined || Number(q.slice(2)) > 0);
+  });
+}
+
+/**
+ * Files of the built app, each compressed once: gzip at its best level costs far more than
+ * sending the bytes, and the build rarely changes while the server runs. A rebuilt file (new size
+ * or time) is read again.
+ */
+interface StaticFile {
+  /** Size and modification time of the file as read. */
+  stamp: string;
+  plain: Buffer<ArrayBuffer>;
+  gzip?: Buffer<ArrayBuffer>;
+}
+
+class StaticFiles {
+  private readonly cache = new Map<string, StaticFile>();
+
+  read(path: string): Buffer<ArrayBuffer> {
+    return this.entry(path).plain;
+  }
+
+  gzipped(path: string): Buffer<ArrayBuffer> {
+    const entry = this.entry(path);
+    entry.gzip ??= gzipSync(entry.plain, { level: 9 });
+    return entry.gzip;
+  }
+
+  private entry(path: string): StaticFile {
+    const { size, mtimeMs } = statSync(path);
+    const stamp = `${size}:${mtimeMs}`;
+    const known = this.cache.get(path);
+    if (known?.stamp === stamp) return known;
+    const entry: StaticFile = { stamp, plain: readFileSync(path) };
+    this.cache.set(path, entry);
+    return entry;
+  }
 }
 
 export interface RunningDemoServer extends DemoApp {
