@@ -39,3 +39,14 @@ it('keeps a secret whose key store cannot be opened for now, and reads it once t
   expect(localStorage.length).toBe(1);
   await expect(storage.get('xCvAuth')).resolves.toBe('kept');
 });
+
+it('lands writes and removals in the order they were asked for', async () => {
+  const key = await newKey();
+  const storage = new LocalProtectedStorage(localStorage, async () => key);
+  const signIn = storage.set('xCvAuth', 'token');
+  const signOut = storage.remove('xCvAuth');
+  await Promise.all([signIn, signOut]);
+  expect(localStorage.length).toBe(0);
+  await Promise.all([storage.set('xCvAuth', 'first'), storage.set('xCvAuth', 'second')]);
+  await expect(storage.get('xCvAuth')).resolves.toBe('second');
+});

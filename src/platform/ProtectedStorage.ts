@@ -33,13 +33,35 @@ const PREFIX = 'protected.';
  */
 export class LocalProtectedStorage implements ProtectedStorage {
   private keyPromise: Promise<CryptoKey> | undefined;
+  /** The last operation started; each one waits for it, so they land in the order they were called. */
+  private last: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly storage: Storage = localStorage,
     private readonly keySource: () => Promise<CryptoKey> = loadOrCreateKey,
   ) {}
 
-  async get(key: string): Promise<string | undefined> {
+  get(key: string): Promise<string | undefined> {
+    return this.inOrder(() => this.read(key));
+  }
+
+  // A sealing write waits for the key and the cipher; without the queue a removal called after it
+  // (a sign-out right after a sign-in) would land first and the token would be back at rest.
+  set(key: string, value: string): Promise<void> {
+    return this.inOrder(() => this.write(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.inOrder(async () => this.storage.removeItem(PREFIX + key));
+  }
+
+  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.last.then(operation);
+    this.last = result.catch(() => {});
+    return result;
+  }
+
+  private async read(key: string): Promise<string | undefined> {
     const sealed = this.storage.getItem(PREFIX + key);
     if (sealed === null) return undefined;
     let deviceKey: CryptoKey;
@@ -64,7 +86,7 @@ export class LocalProtectedStorage implements ProtectedStorage {
     }
   }
 
-  async set(key: string, value: string): Promise<void> {
+  private async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const cipher = new Uint8Array(
       await crypto.subtle.encrypt(
@@ -77,10 +99,6 @@ export class LocalProtectedStorage implements ProtectedStorage {
     bytes.set(iv);
     bytes.set(cipher, iv.length);
     this.storage.setItem(PREFIX + key, btoa(String.fromCharCode(...bytes)));
-  }
-
-  async remove(key: string): Promise<void> {
-    this.storage.removeItem(PREFIX + key);
   }
 
   /** The device key, loaded once; a failed load is tried again at the next use. */
