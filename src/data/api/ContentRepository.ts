@@ -65,27 +65,25 @@ export class ContentRepository {
     return this.endpoints.siteRoot;
   }
 
-  private call(request: () => Promise<ApiResult>): Promise<Answered> {
-    return request().then(answered);
+  /** One request; any failure of it gives the fallback. */
+  private ask<F>(request: () => Promise<ApiResult>, fallback: () => F): Promise<Answered | F> {
+    return orFallback(() => request().then(answered), fallback);
   }
 
   // Requests that callers run in a worker.
 
   fetchRecommendedArticles(body: JsonMap): Promise<Answered | NoList> {
     const url = `${recommendationRoot(this.endpoints)}recommended_articles`;
-    return orFallback(() => this.call(() => this.client.post(body, url)), noList);
+    return this.ask(() => this.client.post(body, url), noList);
   }
 
   fetchCollection(root: string, query: QueryMap): Promise<Answered | null> {
-    return orFallback(
-      () => this.call(() => this.client.getResponseWithQuery(query, `${root}v1/mobile/collection`)),
-      noValue,
-    );
+    return this.ask(() => this.client.getResponseWithQuery(query, `${root}v1/mobile/collection`), noValue);
   }
 
   /** The one request without a fallback: a failure reaches the caller as an error. */
   fetchStoryBySlug(query: QueryMap, root: string): Promise<Answered> {
-    return this.call(() => this.client.getResponseWithQuery(query, `${root}api/v1/stories-by-slug`));
+    return this.client.getResponseWithQuery(query, `${root}api/v1/stories-by-slug`).then(answered);
   }
 
   fetchMostCommentedPages(query: QueryMap): Promise<CommentedPagesResponse> {
@@ -97,24 +95,21 @@ export class ContentRepository {
   }
 
   fetchEntity(root: string, id: string | number): Promise<Answered | ''> {
-    return orFallback(() => this.call(() => this.client.get(`${root}api/v1/entities/${String(id)}`)), noText);
+    return this.ask(() => this.client.get(`${root}api/v1/entities/${String(id)}`), noText);
   }
 
   fetchCollectionResponse(query: QueryMap, root: string, slug: string): Promise<Answered | NoList> {
     const url = `${root}api/v1/collections/${slug}?`;
-    return orFallback(() => this.call(() => this.client.getResponseWithQuery(query, url)), noList);
+    return this.ask(() => this.client.getResponseWithQuery(query, url), noList);
   }
 
   fetchShortsCollection(query: QueryMap, root: string): Promise<Answered | NoList> {
     const url = `${root}v1/mobile/collection?`;
-    return orFallback(() => this.call(() => this.client.getResponseWithQuery(query, url)), noList);
+    return this.ask(() => this.client.getResponseWithQuery(query, url), noList);
   }
 
   fetchAuthors(root: string, query: QueryMap): Promise<Answered | NoList> {
-    return orFallback(
-      () => this.call(() => this.client.getWithQuery(query, `${root}api/v1/authors`)),
-      noList,
-    );
+    return this.ask(() => this.client.getWithQuery(query, `${root}api/v1/authors`), noList);
   }
 
   /** Kind "tag" and "search" have endpoints of their own; any other kind lists a collection. */
@@ -125,7 +120,7 @@ export class ContentRepository {
         : kind === 'search'
           ? 'v1/mobile/advanced-search?'
           : 'v1/mobile/collection?';
-    return orFallback(() => this.call(() => this.client.getWithQuery(query, `${root}${path}`)), noList);
+    return this.ask(() => this.client.getWithQuery(query, `${root}${path}`), noList);
   }
 
   fetchCollectionBySlug(root: string, slug: string, query: QueryMap): Promise<Collection> {
@@ -139,36 +134,33 @@ export class ContentRepository {
   /** Only a whole response tells the bookmark state; a body (a 404 answer, say) does not. */
   fetchBookmarkState(url: string): Promise<ResponseResult | ''> {
     return orFallback(async () => {
-      const result = await this.call(() => this.client.getResponse(url));
+      const result = answered(await this.client.getResponse(url));
       return result.kind === 'response' ? result : '';
     }, noText);
   }
 
   fetchTagStories(query: QueryMap, root: string): Promise<Answered | NoList> {
     const url = `${root}v1/mobile/advanced-search?`;
-    return orFallback(() => this.call(() => this.client.getResponseWithQuery(query, url)), noList);
+    return this.ask(() => this.client.getResponseWithQuery(query, url), noList);
   }
 
   removeBookmark(url: string): Promise<Answered | ''> {
-    return orFallback(() => this.call(() => this.client.delete(url)), noText);
+    return this.ask(() => this.client.delete(url), noText);
   }
 
   fetchDistrictTopics(root: string): Promise<Answered | NoList> {
-    return orFallback(
-      () => this.call(() => this.client.getWithQuery({}, `${root}front-end/district-topics`)),
-      noList,
-    );
+    return this.ask(() => this.client.getWithQuery({}, `${root}front-end/district-topics`), noList);
   }
 
   addBookmark(url: string, body: JsonMap): Promise<Answered | ''> {
-    return orFallback(() => this.call(() => this.client.post(body, url)), noText);
+    return this.ask(() => this.client.post(body, url), noText);
   }
 
   // Requests that callers await on the UI thread.
 
   fetchCountries(): Promise<Answered | NoList> {
     const url = `${this.endpoints.banglaSiteRoot}front-end/countries-list`;
-    return orFallback(() => this.call(() => this.client.get(url)), noList);
+    return this.ask(() => this.client.get(url), noList);
   }
 
   async fetchNotifications(query: QueryMap): Promise<NotificationListResponse> {
@@ -191,7 +183,7 @@ export class ContentRepository {
 
   fetchCommentingToken(): Promise<Answered | ''> {
     const url = `${this.site}access-token/integrations/3`;
-    return orFallback(() => this.call(() => this.client.getResponse(url)), noText);
+    return this.ask(() => this.client.getResponse(url), noText);
   }
 
   loginWithGoogle(body: JsonMap): Promise<Answered | null> {
@@ -215,18 +207,18 @@ export class ContentRepository {
   }
 
   uploadFile(form: FormData, url: string): Promise<Answered | null> {
-    return orFallback(() => this.call(() => this.client.postForm(url, form)), noValue);
+    return this.ask(() => this.client.postForm(url, form), noValue);
   }
 
   fetchUploadSignature(query: QueryMap): Promise<Answered | null> {
     const url = `${this.site}api/sign`;
-    return orFallback(() => this.call(() => this.client.getResponseWithQuery(query, url)), noValue);
+    return this.ask(() => this.client.getResponseWithQuery(query, url), noValue);
   }
 
   logout(query: QueryMap): Promise<Answered | LoginResponse> {
     const url = `${this.site}api/auth/v1/logout`;
-    return orFallback(
-      () => this.call(() => this.client.getWithQuery(query, url)),
+    return this.ask(
+      () => this.client.getWithQuery(query, url),
       () => new LoginResponse({}),
     );
   }
@@ -249,6 +241,6 @@ export class ContentRepository {
   }
 
   private postTo<F>(path: string, body: JsonMap, fallback: () => F): Promise<Answered | F> {
-    return orFallback(() => this.call(() => this.client.post(body, `${this.site}${path}`)), fallback);
+    return this.ask(() => this.client.post(body, `${this.site}${path}`), fallback);
   }
 }
