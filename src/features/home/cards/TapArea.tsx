@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface TapAreaProps {
-  onTap: () => void;
+  /** Absent for a surface that leads nowhere: it is drawn the same but is no button. */
+  onTap?: (() => void) | undefined;
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -11,6 +12,13 @@ export interface TapAreaProps {
 
 /** A card's whole surface as one tap target, reachable by keyboard too. */
 export function TapArea({ onTap, className, style, testId = 'story-card', slug, children }: TapAreaProps) {
+  if (!onTap) {
+    return (
+      <div className={className} style={style} data-testid={testId} data-slug={slug ?? undefined}>
+        {children}
+      </div>
+    );
+  }
   return (
     // biome-ignore lint/a11y/useSemanticElements: cards hold block content, which a <button> may not
     <div

@@ -32,6 +32,12 @@ function show(
 const shown = { show_collection_name_mobile: true };
 
 beforeEach(() => {
+  registerCollectionPages({
+    forYou: undefined,
+    login: undefined,
+    storyList: undefined,
+    sectionList: undefined,
+  });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   installPlatform(createLocalPlatform({ connectivityProbeUrl: 'https://x/', remoteConfigUrl: 'https://x/' }));
 });
@@ -64,6 +70,34 @@ describe('CollectionHeader', () => {
     show({ ...shown, navigate_to: 'https://a.example/x' }, { url: 'b.example/y' });
     await userEvent.click(screen.getByTestId('collection-header'));
     expect(launch).toHaveBeenCalledWith('https://b.example/y', 'platformDefault');
+  });
+
+  it.each([
+    ['the for-you page, signed out', { navigate_to: 'for-you' }],
+    ['the for-you page, signed in', { navigate_to: 'for-you' }, 'token'],
+    ['a collection list', { navigate_to: 'khela', collection_slug: 'khela' }],
+  ])(
+    'draws a plain bar, with no arrow and no tap, while %s is not in the app',
+    async (_, meta, token = '') => {
+      SessionCache.authToken = token;
+      const navigator = show({ ...shown, ...meta });
+      const bar = screen.getByTestId('collection-header');
+      expect(bar.querySelector('svg')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+      await userEvent.click(bar);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(navigator.routes).toHaveLength(1);
+    },
+  );
+
+  it('opens the collection list with the title and slug once a list page is in the app', async () => {
+    const storyList = vi.fn((slug: string, title: string) => <p>{`${title} ${slug}`}</p>);
+    registerCollectionPages({ storyList });
+    show({ ...shown, navigate_to: 'khela', navigate_to_title: 'সব খেলা', collection_slug: 'khela' });
+    expect(screen.getByTestId('collection-header').querySelector('svg')).not.toBeNull();
+    await userEvent.click(screen.getByRole('button'));
+    expect(screen.getByText('সব খেলা khela')).toBeTruthy();
+    expect(storyList).toHaveBeenCalledWith('khela', 'সব খেলা', 'slug');
   });
 
   it('asks a signed-out reader to sign in before the for-you page; Login opens the login page', async () => {

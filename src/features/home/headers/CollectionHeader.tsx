@@ -33,7 +33,7 @@ export function CollectionHeader({
   noBottomGap = false,
   dark = false,
 }: CollectionHeaderProps) {
-  const { tap, askLogin, closeLogin, openLogin } = useCollectionTap(collection, 'header');
+  const { tap, offered, askLogin, closeLogin, openLogin } = useCollectionTap(collection, 'header');
   const meta = collection.associatedMetadata;
   const shown = (forceShow && !dark) || meta?.showCollectionNameMobile === true;
   if (!shown) {
@@ -58,7 +58,7 @@ export function CollectionHeader({
           background: dark ? 'transparent' : lightThemeColor(theme),
           marginBottom: noBottomGap && !dark ? 0 : dh(16),
         }}
-        onTap={tap}
+        onTap={offered ? tap : undefined}
       >
         <h2
           className={styles.title}
@@ -66,7 +66,7 @@ export function CollectionHeader({
         >
           {titleText}
         </h2>
-        {!nowhere && <Arrow color={arrowColor} />}
+        {!nowhere && offered && <Arrow color={arrowColor} />}
       </TapArea>
       {askLogin && <LoginRequiredDialog onCancel={closeLogin} onLogin={openLogin} />}
     </>

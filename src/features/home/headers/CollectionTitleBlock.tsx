@@ -25,7 +25,7 @@ export function CollectionTitleBlock({
   noBottomPadding = false,
   isInset,
 }: CollectionTitleBlockProps) {
-  const { tap, askLogin, closeLogin, openLogin } = useCollectionTap(collection, 'titleBlock');
+  const { tap, offered, askLogin, closeLogin, openLogin } = useCollectionTap(collection, 'titleBlock');
   const cover = collection.metadata?.coverImage;
   const size = cover?.metadata;
   const width = isInset === undefined ? '100%' : `calc(100% - ${dw(32)})`;
@@ -36,7 +36,7 @@ export function CollectionTitleBlock({
       <TapArea
         testId="collection-title-block"
         style={{ paddingBottom: noBottomPadding ? 0 : dh(16) }}
-        onTap={tap}
+        onTap={offered ? tap : undefined}
       >
         <div style={{ width, margin: '0 auto', aspectRatio: ratio, height: ratio ? undefined : dh(80) }}>
           <CdnImage

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { MenuItem } from '../../../data/models/Menu.ts';
+import type { CollectionTarget } from './collectionTarget.ts';
 
 /**
  * The pages a collection title opens. They belong to the search, for-you and account features,
- * which sit beside the home; the app registers them at start, and a title whose page is not
- * registered yet does nothing when tapped.
+ * which sit beside the home; the app registers them at start. A title whose page is not
+ * registered is drawn without its arrow and is not offered as a tap.
  */
 export interface CollectionPages {
   forYou?: () => ReactNode;
@@ -23,4 +24,21 @@ export const collectionPages: CollectionPages = {};
 
 export function registerCollectionPages(pages: CollectionPages): void {
   Object.assign(collectionPages, pages);
+}
+
+/** Whether the app can follow a title's target: every page it opens must be registered. */
+export function canFollow(target: CollectionTarget, pages: CollectionPages = collectionPages): boolean {
+  switch (target.kind) {
+    case 'none':
+    case 'outside':
+      return true;
+    case 'login':
+      return pages.login !== undefined;
+    case 'forYou':
+      return pages.forYou !== undefined;
+    case 'storyList':
+      return pages.storyList !== undefined;
+    case 'sectionList':
+      return pages.sectionList !== undefined;
+  }
 }

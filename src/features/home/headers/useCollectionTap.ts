@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { SessionCache } from '../../../core/prefs/SessionCache.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { platform } from '../../../platform/platform.ts';
 import { loadedMenuGroups } from '../MenuController.ts';
-import { collectionPages } from './collectionPages.ts';
+import { canFollow, collectionPages } from './collectionPages.ts';
 import {
   type CollectionTarget,
   headerTarget,
@@ -15,19 +15,29 @@ import {
 
 const log = (line: string) => console.debug(line);
 
-/** The tap of a collection title, and whether it asked for the sign-in dialog. */
-export function useCollectionTap(collection: StorySummary, variant: 'header' | 'titleBlock' | 'leadTitle') {
+type TitleVariant = 'header' | 'titleBlock' | 'leadTitle';
+
+/** Read when asked: the reader may sign in and the menu may arrive after the title was drawn. */
+function targetOf(collection: StorySummary, variant: TitleVariant, logLine: (line: string) => void) {
+  const context = { authToken: SessionCache.authToken, menuGroups: loadedMenuGroups, log: logLine };
+  if (variant === 'header') return headerTarget(collection, context);
+  if (variant === 'titleBlock') return titleBlockTarget(collection, context);
+  return leadTitleTarget(collection);
+}
+
+const quiet = () => undefined;
+
+/**
+ * The tap of a collection title, whether it asked for the sign-in dialog, and whether the title
+ * is offered as a tap at all (false while a page it leads to is not in the app).
+ */
+export function useCollectionTap(collection: StorySummary, variant: TitleVariant) {
   const navigator = useNavigator();
   const [askLogin, setAskLogin] = useState(false);
+  const offered = canFollow(targetOf(collection, variant, quiet));
   const tap = useCallback(() => {
-    const context = { authToken: SessionCache.authToken, menuGroups: loadedMenuGroups, log };
-    const target: CollectionTarget =
-      variant === 'header'
-        ? headerTarget(collection, context)
-        : variant === 'titleBlock'
-          ? titleBlockTarget(collection, context)
-          : leadTitleTarget(collection);
-    const push = (page: ReturnType<NonNullable<typeof collectionPages.forYou>> | undefined) => {
+    const target: CollectionTarget = targetOf(collection, variant, log);
+    const push = (page: ReactNode | undefined) => {
       if (page !== undefined) AppNavigator.push(navigator, page);
     };
     switch (target.kind) {
@@ -59,5 +69,5 @@ export function useCollectionTap(collection: StorySummary, variant: 'header' | '
     const page = collectionPages.login?.();
     if (page !== undefined) AppNavigator.push(navigator, page);
   }, [navigator]);
-  return { tap, askLogin, closeLogin: () => setAskLogin(false), openLogin };
+  return { tap, offered, askLogin, closeLogin: () => setAskLogin(false), openLogin };
 }

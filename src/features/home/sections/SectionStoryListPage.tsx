@@ -7,11 +7,15 @@ import type { SectionTarget } from './sectionTarget.ts';
 
 export interface SectionStoryListPageProps {
   target: SectionTarget;
-  childEntries: readonly MenuItem[];
-  selectedEntry: MenuItem;
+  /** Absent when the list was opened from a collection title that matched no menu group. */
+  childEntries?: readonly MenuItem[] | undefined;
+  selectedEntry?: MenuItem | undefined;
 }
 
-/** The story list of one section; its stories come with the story-list feature. */
+/**
+ * The story list of one section or collection; its stories come with the story-list feature.
+ * Until then it also stands in for the plain collection list that collection titles open.
+ */
 export function SectionStoryListPage({ target }: SectionStoryListPageProps) {
   const strings = useAppLocalizations();
   return (
