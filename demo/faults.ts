@@ -14,11 +14,29 @@ export interface Fault {
   times?: number;
 }
 
+/**
+ * A fault as a test posts it, or undefined when the JSON is not one: a fault without a path text,
+ * or with a status no answer can carry, would otherwise break every later request.
+ */
+export function readFault(json: unknown): Fault | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const { path, status, delayMs, drop, malformed, times } = json as Record<string, unknown>;
+  const whole = (v: unknown, min: number, max: number) =>
+    v === undefined || (Number.isInteger(v) && (v as number) >= min && (v as number) <= max);
+  const flag = (v: unknown) => v === undefined || typeof v === 'boolean';
+  if (typeof path !== 'string' || path === '') return undefined;
+  if (!whole(status, 200, 599) || !whole(delayMs, 0, 600_000) || !whole(times, 1, 1_000_000))
+    return undefined;
+  if (!flag(drop) || !flag(malformed)) return undefined;
+  return json as Fault;
+}
+
 export class FaultTable {
   private faults: Fault[] = [];
 
+  /** Plants a copy, so the uses counted down here never change the caller's object. */
   add(fault: Fault): void {
-    this.faults = [...this.faults.filter((f) => f.path !== fault.path), fault];
+    this.faults = [...this.faults.filter((f) => f.path !== fault.path), { ...fault }];
   }
 
   clear(): void {
@@ -63,7 +81,11 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
       return new Response(null, { status: 499 });
     }
     if (fault.malformed) return c.body('{"this is": not json', 200, { 'content-type': 'application/json' });
-    if (fault.status) return c.json({ error: `injected ${fault.status}` }, fault.status as 500);
+    if (fault.status) {
+      // These statuses may carry no body at all.
+      if ([204, 205, 304].includes(fault.status)) return c.body(null, fault.status as 204);
+      return c.json({ error: `injected ${fault.status}` }, fault.status as 500);
+    }
     return next();
   };
 }

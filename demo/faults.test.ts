@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { demoTestClient } from './demoTestClient.ts';
+import { type Fault, FaultTable, readFault } from './faults.ts';
+
+describe('planting faults over HTTP', () => {
+  it.each<[string, unknown]>([
+    ['no path', { status: 500 }],
+    ['a path that is not text', { path: 7 }],
+    ['an empty path', { path: '' }],
+    ['a status no answer can have', { path: '/v1/mobile/menu-groups', status: 42 }],
+    ['a status that is not a number', { path: '/v1/mobile/menu-groups', status: '500' }],
+    ['a negative delay', { path: '/v1/mobile/menu-groups', delayMs: -1 }],
+    ['no uses at all', { path: '/v1/mobile/menu-groups', times: 0 }],
+    ['a drop that is not a truth value', { path: '/v1/mobile/menu-groups', drop: 'yes' }],
+    ['a list', [{ path: '/v1/mobile/menu-groups' }]],
+    ['a body that is not JSON', '{path'],
+  ])('refuses %s and leaves the server answering', async (_what, fault) => {
+    const client = demoTestClient();
+    const body = typeof fault === 'string' ? fault : JSON.stringify(fault);
+    const planted = await client.request('/dev/faults', { method: 'POST', body });
+    expect(planted.status).toBe(400);
+    expect((await client.request('/v1/mobile/menu-groups')).status).toBe(200);
+  });
+
+  it('plants a good fault, and a no-body status answers without a body', async () => {
+    const client = demoTestClient();
+    for (const fault of [
+      { path: '/v1/mobile/menu-groups', status: 503, times: 1 },
+      { path: '/v1/mobile/config', status: 204 },
+    ]) {
+      const planted = await client.json('/dev/faults', { body: fault });
+      expect(planted.status).toBe(200);
+    }
+    expect((await client.request('/v1/mobile/menu-groups')).status).toBe(503);
+    expect((await client.request('/v1/mobile/menu-groups')).status).toBe(200);
+    const empty = await client.request('/v1/mobile/config');
+    expect([empty.status, await empty.text()]).toEqual([204, '']);
+  });
+});
+
+describe('FaultTable', () => {
+  it('counts uses on its own copy, so a planted object can be planted again', () => {
+    const table = new FaultTable();
+    const fault: Fault = { path: '/a', status: 500, times: 1 };
+    table.add(fault);
+    expect(table.take('/a')).toMatchObject({ status: 500 });
+    expect(table.take('/a')).toBeUndefined();
+    expect(fault.times).toBe(1);
+    table.add(fault);
+    expect(table.take('/a')).toMatchObject({ status: 500 });
+  });
+
+  it('reads a fault of every documented field', () => {
+    const fault = { path: '/x/*', status: 500, delayMs: 10, drop: false, malformed: true, times: 2 };
+    expect(readFault(fault)).toEqual(fault);
+  });
+});
