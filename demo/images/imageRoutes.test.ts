@@ -24,4 +24,9 @@ describe('image host', () => {
     expect(answer.headers.get('content-type')).toBe(type);
     expect(new TextDecoder().decode((await answer.arrayBuffer()).slice(0, magic.length))).toBe(magic);
   });
+
+  it('draws a key with a stray "%" instead of failing', async () => {
+    const answer = await client.request('/img/tovrandi/100%zz.jpg');
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
 });

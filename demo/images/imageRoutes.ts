@@ -9,11 +9,20 @@ export interface StoredFile {
 /** Finds a file that a reader uploaded under a key, for the image host to serve. */
 export type UploadedFiles = (key: string) => StoredFile | undefined;
 
+/** A key as the upload stored it; a stray "%" that starts no escape is kept as it came. */
+function imageKey(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 /** The image and file host: uploads as they were sent, anything else drawn on the fly. */
 export function imageRoutes(uploaded: UploadedFiles): Hono {
   const routes = new Hono();
   routes.get('/*', (c) => {
-    const key = decodeURIComponent(c.req.path.replace(/^\/img\/?/, ''));
+    const key = imageKey(c.req.path.replace(/^\/img\/?/, ''));
     const cache = { 'cache-control': 'public, max-age=86400' };
     const upload = uploaded(key);
     if (upload)
