@@ -85,18 +85,13 @@ export const appHolders: readonly AppHolderEntry[] = [
   entry(MenuController, () => new MenuController()),
   entry(StorySliderController, () => new StorySliderController()),
   entry(SettingsController, () => new SettingsController()),
-  entry(ForYouController, createForYouController),
+  entry(ForYouController, () => new ForYouController()),
   entry(MyAreaController, () => new MyAreaController()),
   entry(TagStoriesController, () => new TagStoriesController()),
   entry(TabStoriesController, () => new TabStoriesController()),
   entry(ShortsListController, () => new ShortsListController()),
   entry(ShortsController, () => new ShortsController()),
 ];
-
-/** The for-you holder as the root makes it; the for-you page makes its own the same way. */
-export function createForYouController(): ForYouController {
-  return new ForYouController();
-}
 
 /** Registers every application-wide holder in the root's scope. */
 export function provideAppHolders(registry: HolderRegistry): void {

@@ -25,9 +25,6 @@ export class StartupDoneState extends StartupState {}
 /** How long the splash stays, whatever the other start-up steps are doing. */
 export const splashWaitMs = 2000;
 
-export const noInternetToastText =
-  'No internet connection! Please check your internet connection and try again.';
-
 type SessionField = keyof SessionValues;
 type AppValueField = 'isFirstTimeAppOpen' | 'showcaseShowCount' | 'recentSearches' | 'showAnniversaryView';
 
