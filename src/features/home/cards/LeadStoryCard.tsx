@@ -1,9 +1,9 @@
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
-import { CdnImage } from '../../../core/ui/CdnImage.tsx';
 import { dw } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { useOpenStory } from '../../story/useOpenStory.ts';
 import { CardFooterLine } from './CardFooterLine.tsx';
+import { CardPicture } from './CardPicture.tsx';
 import styles from './LeadStoryCard.module.css';
 import { StoryCardHeadline } from './StoryCardHeadline.tsx';
 import { StoryTemplateBadge } from './StoryTemplateBadge.tsx';
@@ -21,19 +21,17 @@ export interface LeadStoryCardProps {
 /** The first, large story of a block: a wide picture, a long headline and its age. */
 export function LeadStoryCard({ story, padding, headlineSize, aspectRatio }: LeadStoryCardProps) {
   const open = useOpenStory();
-  const crop = cropData(story, false);
   return (
     <TapArea className={styles.card} slug={story.slug} onTap={() => open(story)}>
       <div style={{ padding: `0 ${dw(padding)}` }}>
-        <div className={styles.picture} style={{ aspectRatio }}>
-          <CdnImage
-            url={pictureByKey(story, AppGlobals.imageHost)}
-            sizeClass={300}
-            focusPoint={crop.focusPoint}
-            imageMetadata={crop.imageMetadata}
-          />
+        <CardPicture
+          url={pictureByKey(story, AppGlobals.imageHost)}
+          crop={cropData(story, false)}
+          sizeClass={300}
+          aspectRatio={aspectRatio}
+        >
           <StoryTemplateBadge template={story.storyTemplate} size={40} inset={8} />
-        </div>
+        </CardPicture>
       </div>
       <div className={styles.headline}>
         <StoryCardHeadline story={story} size={headlineSize} maxLines={15} weight={700} />
