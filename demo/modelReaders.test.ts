@@ -10,7 +10,7 @@ import { NotificationListResponse } from '../src/data/models/NotificationListRes
 import { PublisherConfig } from '../src/data/models/PublisherConfig.ts';
 import { StoryListResponse } from '../src/data/models/StoryListResponse.ts';
 import { StoryResponse } from '../src/data/models/StoryResponse.ts';
-import { ALL_SPECS } from './content/catalog.ts';
+import { ALL_DRAFTS } from './content/catalog.ts';
 import { SECTIONS } from './content/sampleText.ts';
 import { demoTestClient, TEST_ORIGIN } from './demoTestClient.ts';
 
@@ -34,11 +34,11 @@ async function collectionSlugs(root: string): Promise<string[]> {
 
 describe.each(editions)('the app’s models read every %s answer', (_, root) => {
   it('reads every story', async () => {
-    for (const spec of ALL_SPECS) {
+    for (const draft of ALL_DRAFTS) {
       const { body } = await client.json(
-        `${root}/api/v1/stories-by-slug?slug=${encodeURIComponent(spec.slug)}`,
+        `${root}/api/v1/stories-by-slug?slug=${encodeURIComponent(draft.slug)}`,
       );
-      expect(() => StoryResponse.fromJson(body), spec.slug).not.toThrow();
+      expect(() => StoryResponse.fromJson(body), draft.slug).not.toThrow();
     }
   });
 

@@ -2,7 +2,7 @@ import { AREAS, type Area } from '../publisher/bangladeshAreas.ts';
 import { NEWS_TIME } from './featuredStories.ts';
 import { AUTHORS, type Bilingual, PARAGRAPHS, PLACES, SECTIONS, say, TOPICS } from './sampleText.ts';
 import { seeded } from './seeded.ts';
-import type { StorySpec, TagInfo } from './storySpec.ts';
+import type { StoryDraft, TagInfo } from './storyDraft.ts';
 import { TAGS, t } from './tags.ts';
 
 /** Stories generated for each section: enough to fill the layouts and to page through. */
@@ -39,7 +39,7 @@ function templateFor(section: string, index: number): string {
 }
 
 /** A plain news story: an opening line about the place, then a few stock paragraphs. */
-function bodyCards(slug: string, place: Bilingual, topic: Bilingual, template: string): StorySpec['cards'] {
+function bodyCards(slug: string, place: Bilingual, topic: Bilingual, template: string): StoryDraft['cards'] {
   return (f, ctx) => {
     const random = seeded(`body:${slug}`);
     const s = (x: Bilingual) => say(x, ctx.edition);
@@ -70,7 +70,7 @@ function bodyCards(slug: string, place: Bilingual, topic: Bilingual, template: s
 }
 
 /** A visual story: one picture with a line of text per slide. */
-function slideCards(slug: string, place: Bilingual, topic: Bilingual): StorySpec['cards'] {
+function slideCards(slug: string, place: Bilingual, topic: Bilingual): StoryDraft['cards'] {
   return (f, ctx) => {
     const s = (x: Bilingual) => say(x, ctx.edition);
     const lines = [topic, place, t('আরও ছবি আসছে', 'More pictures soon')];
@@ -80,8 +80,8 @@ function slideCards(slug: string, place: Bilingual, topic: Bilingual): StorySpec
   };
 }
 
-function sectionStories(): StorySpec[] {
-  const stories: StorySpec[] = [];
+function sectionStories(): StoryDraft[] {
+  const stories: StoryDraft[] = [];
   let minute = 0;
   for (const section of SECTIONS) {
     const random = seeded(`section:${section.slug}`);
@@ -121,8 +121,8 @@ function areaTag(area: Area, id: number): TagInfo {
 }
 
 /** The local news: stories of each district and upazila, tagged with the area's slug. */
-function localStories(): StorySpec[] {
-  const stories: StorySpec[] = [];
+function localStories(): StoryDraft[] {
+  const stories: StoryDraft[] = [];
   AREAS.forEach((area, i) => {
     if (area.level === 'division') return;
     const count = area.level === 'district' ? 2 : 1;
@@ -149,5 +149,5 @@ function localStories(): StorySpec[] {
   return stories;
 }
 
-export const SECTION_STORIES: readonly StorySpec[] = sectionStories();
-export const LOCAL_STORIES: readonly StorySpec[] = localStories();
+export const SECTION_STORIES: readonly StoryDraft[] = sectionStories();
+export const LOCAL_STORIES: readonly StoryDraft[] = localStories();

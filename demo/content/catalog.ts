@@ -7,16 +7,16 @@ import { FEATURED_STORIES, NEWS_TIME } from './featuredStories.ts';
 import type { JsonObject } from './json.ts';
 import { type Edition, say } from './sampleText.ts';
 import { hashText } from './seeded.ts';
+import type { StoryDraft } from './storyDraft.ts';
 import { renderStory, storyId, storySummary } from './storyRenderer.ts';
-import type { StorySpec } from './storySpec.ts';
 
-const byNewest = (a: StorySpec, b: StorySpec) => b.publishedAt - a.publishedAt;
+const byNewest = (a: StoryDraft, b: StoryDraft) => b.publishedAt - a.publishedAt;
 
-const NEWSROOM: readonly StorySpec[] = [...FEATURED_STORIES, ...SECTION_STORIES].sort(byNewest);
+const NEWSROOM: readonly StoryDraft[] = [...FEATURED_STORIES, ...SECTION_STORIES].sort(byNewest);
 /** Every story of the demo, newest first. */
-export const ALL_SPECS: readonly StorySpec[] = [...NEWSROOM, ...LOCAL_STORIES].sort(byNewest);
-const SPEC_BY_SLUG = new Map(ALL_SPECS.map((s) => [s.slug, s]));
-const COLLECTION_DEFS: readonly CollectionDef[] = buildCollections(NEWSROOM, ALL_SPECS);
+export const ALL_DRAFTS: readonly StoryDraft[] = [...NEWSROOM, ...LOCAL_STORIES].sort(byNewest);
+const DRAFT_BY_SLUG = new Map(ALL_DRAFTS.map((s) => [s.slug, s]));
+const COLLECTION_DEFS: readonly CollectionDef[] = buildCollections(NEWSROOM, ALL_DRAFTS);
 const DEF_BY_SLUG = new Map(COLLECTION_DEFS.map((d) => [d.slug, d]));
 
 /** How many stories a child collection carries inside its parent unless it says otherwise. */
@@ -40,16 +40,16 @@ export class Catalog {
   constructor(edition: Edition, origin: string) {
     this.ctx = editionContext(edition, origin);
     const linked = (slug: string) => {
-      const spec = SPEC_BY_SLUG.get(slug);
-      if (!spec) throw new Error(`unknown linked story ${slug}`);
-      return { id: storyId(slug), headline: say(spec.headline, edition) };
+      const draft = DRAFT_BY_SLUG.get(slug);
+      if (!draft) throw new Error(`unknown linked story ${slug}`);
+      return { id: storyId(slug), headline: say(draft.headline, edition) };
     };
-    for (const spec of ALL_SPECS) this.stories.set(spec.slug, renderStory(spec, this.ctx, linked));
-    for (const spec of ALL_SPECS) {
-      if (!spec.linkedSlugs?.length) continue;
-      const story = this.stories.get(spec.slug) as JsonObject;
+    for (const draft of ALL_DRAFTS) this.stories.set(draft.slug, renderStory(draft, this.ctx, linked));
+    for (const draft of ALL_DRAFTS) {
+      if (!draft.linkedSlugs?.length) continue;
+      const story = this.stories.get(draft.slug) as JsonObject;
       const map: JsonObject = {};
-      for (const slug of spec.linkedSlugs)
+      for (const slug of draft.linkedSlugs)
         map[storyId(slug)] = storySummary(this.stories.get(slug) as JsonObject, false);
       story['linked-stories'] = map;
     }
@@ -61,7 +61,7 @@ export class Catalog {
 
   /** Every story, newest first. */
   allStories(): JsonObject[] {
-    return ALL_SPECS.map((s) => this.stories.get(s.slug) as JsonObject);
+    return ALL_DRAFTS.map((s) => this.stories.get(s.slug) as JsonObject);
   }
 
   hasCollection(slug: string): boolean {

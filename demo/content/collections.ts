@@ -2,7 +2,7 @@ import { AD_UNITS, type MetadataSettings } from './collectionMetadata.ts';
 import type { EditionContext } from './editionContext.ts';
 import { FEATURED } from './featuredStories.ts';
 import { type Bilingual, SECTIONS, say } from './sampleText.ts';
-import type { StorySpec } from './storySpec.ts';
+import type { StoryDraft } from './storyDraft.ts';
 import { t } from './tags.ts';
 
 export type ItemRef = { story: string } | { collection: string };
@@ -71,17 +71,17 @@ const children = (slugs: readonly string[]): ItemRef[] => slugs.map((collection)
 
 /** Chooses stories for collections from the story list, by section or template, newest first. */
 class StoryPicker {
-  constructor(private readonly specs: readonly StorySpec[]) {}
+  constructor(private readonly drafts: readonly StoryDraft[]) {}
 
   section(section: string, from = 0, count = 100): string[] {
-    return this.specs
+    return this.drafts
       .filter((s) => s.section === section && s.template !== 'visual-story')
       .slice(from, from + count)
       .map((s) => s.slug);
   }
 
   template(template: string, count = 100): string[] {
-    return this.specs
+    return this.drafts
       .filter((s) => s.template === template)
       .slice(0, count)
       .map((s) => s.slug);
@@ -107,7 +107,10 @@ const widget = (ctx: EditionContext, name: string) => `${ctx.origin}/widgets/${n
  * Every collection of the demo. `newsroom` holds the stories the home layouts choose from; `all`
  * adds the local news, which only the section lists and the area tags show.
  */
-export function buildCollections(newsroom: readonly StorySpec[], all: readonly StorySpec[]): CollectionDef[] {
+export function buildCollections(
+  newsroom: readonly StoryDraft[],
+  all: readonly StoryDraft[],
+): CollectionDef[] {
   const pick = new StoryPicker(newsroom);
   const H = HOME_CHILDREN;
   const defs: CollectionDef[] = [];

@@ -5,7 +5,7 @@ import {
   SPONSOR_ENTITY_ID,
 } from './entities.ts';
 import { type Bilingual, PARAGRAPHS, say } from './sampleText.ts';
-import type { StorySpec } from './storySpec.ts';
+import type { StoryDraft } from './storyDraft.ts';
 import { TAGS, t } from './tags.ts';
 
 /** The reference time of the sample news: every time stamp is counted back from it. */
@@ -46,7 +46,7 @@ const fixtureCsv = [
 
 const scoreTable = ['বিভাগ,স্কুল,শিক্ষার্থী', 'ঢাকা,১২,৩৪০', 'খুলনা,৯,২১০', 'সিলেট,৭,১৮৫'].join('\n');
 
-export const FEATURED_STORIES: readonly StorySpec[] = [
+export const FEATURED_STORIES: readonly StoryDraft[] = [
   {
     slug: FEATURED.text,
     section: 'bangladesh',

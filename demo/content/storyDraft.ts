@@ -10,7 +10,7 @@ export interface TagInfo {
 }
 
 /** A story before it is written out for one edition: what it is, in both languages. */
-export interface StorySpec {
+export interface StoryDraft {
   /** Path of the story below the site root; the same in both editions. */
   slug: string;
   section: string;

@@ -3,7 +3,7 @@ import { ElementFactory, imageMetadata } from './elements.ts';
 import type { JsonObject } from './json.ts';
 import { AUTHORS, type AuthorInfo, type Edition, say, sectionInfo } from './sampleText.ts';
 import { hashText, seeded, stableUuid } from './seeded.ts';
-import type { LinkedLookup, StorySpec } from './storySpec.ts';
+import type { LinkedLookup, StoryDraft } from './storyDraft.ts';
 
 export const PUBLISHER_ID = 4242;
 
@@ -16,8 +16,8 @@ export function heroKey(slug: string): string {
   return `tovrandi/2026-12/${hashText(slug).toString(16)}.jpg`;
 }
 
-export function storyUrl(spec: Pick<StorySpec, 'slug' | 'externalUrl'>, ctx: EditionContext): string {
-  return spec.externalUrl ?? `${ctx.siteRoot}${spec.slug}`;
+export function storyUrl(draft: Pick<StoryDraft, 'slug' | 'externalUrl'>, ctx: EditionContext): string {
+  return draft.externalUrl ?? `${ctx.siteRoot}${draft.slug}`;
 }
 
 export function sectionJson(slug: string, ctx: EditionContext): JsonObject {
@@ -66,44 +66,45 @@ export function authorLine(names: string[], edition: Edition): string {
 }
 
 /** Writes a story out in full, in the shape "stories-by-slug" answers with. */
-export function renderStory(spec: StorySpec, ctx: EditionContext, linked: LinkedLookup): JsonObject {
-  const id = storyId(spec.slug);
-  const random = seeded(`hero:${spec.slug}`);
-  const key = heroKey(spec.slug);
+export function renderStory(draft: StoryDraft, ctx: EditionContext, linked: LinkedLookup): JsonObject {
+  const id = storyId(draft.slug);
+  const random = seeded(`hero:${draft.slug}`);
+  const key = heroKey(draft.slug);
   const focus: [number, number] = [random.int(200, 1000), random.int(120, 560)];
-  const authors = spec.authorIds.map(authorById);
-  const headline = say(spec.headline, ctx.edition);
-  const f = new ElementFactory(`${ctx.edition}:${spec.slug}`);
-  const cards = spec.cards(f, ctx, linked);
+  const authors = draft.authorIds.map(authorById);
+  const headline = say(draft.headline, ctx.edition);
+  const f = new ElementFactory(`${ctx.edition}:${draft.slug}`);
+  const cards = draft.cards(f, ctx, linked);
   const words = JSON.stringify(cards).length / 12;
   const storyAttributes: JsonObject = {
     syndicatedfrom: [],
     'syndicated-categories': [],
     edition: [],
     editoranalytics: [],
-    hideauthor: spec.hideAuthor ? ['yes'] : [],
+    hideauthor: draft.hideAuthor ? ['yes'] : [],
   };
-  if (spec.liveBlog) storyAttributes.storydisplay = spec.liveBlog.newToOld ? ['New to Old'] : ['Old to New'];
-  if (spec.sponsorId !== undefined) {
+  if (draft.liveBlog)
+    storyAttributes.storydisplay = draft.liveBlog.newToOld ? ['New to Old'] : ['Old to New'];
+  if (draft.sponsorId !== undefined) {
     storyAttributes.sponsoredby = [
       {
-        id: spec.sponsorId,
+        id: draft.sponsorId,
         name: say({ bn: 'নীলকণ্ঠ চা', en: 'Nilkantho Tea' }, ctx.edition),
         type: 'sponsor',
       },
     ];
   }
-  const linkedIds = (spec.linkedSlugs ?? []).map((slug) => linked(slug).id);
-  const url = storyUrl(spec, ctx);
+  const linkedIds = (draft.linkedSlugs ?? []).map((slug) => linked(slug).id);
+  const url = storyUrl(draft, ctx);
   return {
-    'updated-at': spec.publishedAt + 600_000,
-    seo: { 'meta-keywords': spec.tags.map((t) => say(t.name, ctx.edition)), 'meta-description': headline },
+    'updated-at': draft.publishedAt + 600_000,
+    seo: { 'meta-keywords': draft.tags.map((t) => say(t.name, ctx.edition)), 'meta-description': headline },
     'assignee-id': null,
     'author-name': authorLine(
       authors.map((a) => say(a.name, ctx.edition)),
       ctx.edition,
     ),
-    tags: spec.tags.map((t) => ({
+    tags: draft.tags.map((t) => ({
       slug: t.slug,
       name: say(t.name, ctx.edition),
       type: 'Tag',
@@ -115,16 +116,16 @@ export function renderStory(spec: StorySpec, ctx: EditionContext, linked: Linked
     'storyline-id': null,
     votes: {},
     'story-content-id': id,
-    slug: spec.slug,
+    slug: draft.slug,
     'linked-stories': null,
-    'last-published-at': spec.publishedAt + 300_000,
+    'last-published-at': draft.publishedAt + 300_000,
     'public-identifier': null,
-    subheadline: say(spec.subheadline, ctx.edition),
-    alternative: spec.homeHeadline ? homeAlternative(spec, ctx) : {},
-    sections: [sectionJson(spec.section, ctx)],
+    subheadline: say(draft.subheadline, ctx.edition),
+    alternative: draft.homeHeadline ? homeAlternative(draft, ctx) : {},
+    sections: [sectionJson(draft.section, ctx)],
     'read-time': Math.max(1, Math.round(words / 200)),
     'access-level-value': null,
-    'content-created-at': spec.publishedAt - 3_600_000,
+    'content-created-at': draft.publishedAt - 3_600_000,
     'is-embargoed': false,
     'owner-name': say(authors[0]?.name ?? { bn: '', en: '' }, ctx.edition),
     'custom-slug': null,
@@ -134,8 +135,8 @@ export function renderStory(spec: StorySpec, ctx: EditionContext, linked: Linked
     comments: null,
     'word-count': Math.round(words),
     entities: { tagEntities: [] },
-    'published-at': spec.publishedAt,
-    'is-live-blog': spec.liveBlog !== undefined,
+    'published-at': draft.publishedAt,
+    'is-live-blog': draft.liveBlog !== undefined,
     'embargoed-till': null,
     'breaking-news-linked-story-id': null,
     'storyline-title': null,
@@ -148,29 +149,29 @@ export function renderStory(spec: StorySpec, ctx: EditionContext, linked: Linked
     'is-amp-supported': false,
     status: 'published',
     'hero-image-attribution': say({ bn: 'ছবি: রূপক জলছবি', en: 'Photo: Rupok Jolchhobi' }, ctx.edition),
-    'bullet-type': spec.bulletType ?? null,
+    'bullet-type': draft.bulletType ?? null,
     id,
     'hero-image-s3-key': key,
     cards,
     url,
-    'story-version-id': stableUuid(`version:${spec.slug}`),
+    'story-version-id': stableUuid(`version:${draft.slug}`),
     'content-type': 'story',
-    'content-updated-at': spec.publishedAt + 600_000,
+    'content-updated-at': draft.publishedAt + 600_000,
     'author-id': authors[0]?.id ?? null,
     'owner-id': authors[0]?.id ?? null,
     'linked-story-ids': linkedIds,
-    access: spec.access ?? null,
-    'first-published-at': spec.publishedAt,
-    'hero-image-caption': say(spec.subheadline, ctx.edition),
+    access: draft.access ?? null,
+    'first-published-at': draft.publishedAt,
+    'hero-image-caption': say(draft.subheadline, ctx.edition),
     redirect: false,
     version: 3,
-    'story-template': spec.template,
-    'created-at': spec.publishedAt - 3_600_000,
+    'story-template': draft.template,
+    'created-at': draft.publishedAt - 3_600_000,
     authors: authors.map((a) => authorJson(a, ctx)),
     metadata: {
       'story-attributes': storyAttributes,
       'card-share': { shareable: true },
-      'is-closed': spec.liveBlog?.closed ?? false,
+      'is-closed': draft.liveBlog?.closed ?? false,
       'author-location': say({ bn: 'ঢাকা', en: 'Dhaka' }, ctx.edition),
       'main-news': url,
     },
@@ -178,17 +179,17 @@ export function renderStory(spec: StorySpec, ctx: EditionContext, linked: Linked
   };
 }
 
-function homeAlternative(spec: StorySpec, ctx: EditionContext): JsonObject {
-  const key = `tovrandi/home/${hashText(`home:${spec.slug}`).toString(16)}.jpg`;
+function homeAlternative(draft: StoryDraft, ctx: EditionContext): JsonObject {
+  const key = `tovrandi/home/${hashText(`home:${draft.slug}`).toString(16)}.jpg`;
   return {
     home: {
       default: {
-        headline: spec.homeHeadline ? say(spec.homeHeadline, ctx.edition) : '',
+        headline: draft.homeHeadline ? say(draft.homeHeadline, ctx.edition) : '',
         'hero-image': {
           'member-id': 0,
           'hero-image-extracted-data': null,
           index: 0,
-          'uploaded-at': spec.publishedAt,
+          'uploaded-at': draft.publishedAt,
           'hero-image-metadata': imageMetadata(key, [600, 300], 1200, 800),
           source: '',
           'hero-image-attribution': '',

@@ -1,5 +1,5 @@
 import type { Bilingual } from './sampleText.ts';
-import type { TagInfo } from './storySpec.ts';
+import type { TagInfo } from './storyDraft.ts';
 
 const tag = (slug: string, id: number, bn: string, en: string): TagInfo => ({ slug, id, name: { bn, en } });
 

@@ -135,9 +135,9 @@ export function defineModel<S extends Schema>(
     toJson(): JsonMap {
       const held = this[VALUES];
       const out: JsonMap = {};
-      for (const [index, spec] of written) {
-        const value = spec.write(held[index]);
-        if (value !== OMIT) out[spec.key] = value;
+      for (const [index, field] of written) {
+        const value = field.write(held[index]);
+        if (value !== OMIT) out[field.key] = value;
       }
       return out;
     }
