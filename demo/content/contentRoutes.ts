@@ -110,23 +110,10 @@ export function contentRoutes(edition: Edition): Hono {
     const offset = wholeQuery(c, 'offset', 0, 0, 100_000);
     const limit = wholeQuery(c, 'limit', 20, 0, 500);
     const authors = AUTHORS.slice(offset, offset + limit).map((author) => {
-      const {
-        slug,
-        name,
-        'avatar-url': avatar,
-        bio,
-        id,
-        'avatar-s3-key': key,
-        'twitter-handle': handle,
-      } = authorJson(author, ctx);
+      // The filter list carries no social links or roles, only what picks an author.
+      const { social: _social, 'contributor-role': _role, ...listed } = authorJson(author, ctx);
       return {
-        slug,
-        name,
-        'avatar-url': avatar,
-        bio,
-        id,
-        'avatar-s3-key': key,
-        'twitter-handle': handle,
+        ...listed,
         metadata: {
           // The columnist writes for the opinion pages only and is not offered in the author filter.
           'Public Author': author.slug === 'nayeem-meghbari' ? 'No' : 'Yes',
