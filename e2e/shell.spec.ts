@@ -70,3 +70,27 @@ test('an address the app has no route for shows the not-found page, and back ret
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   await expect(page.getByText('Page not found!')).toBeHidden();
 });
+
+test('in a tab opened at the app, back still asks for a second press after a step out that went nowhere', async ({
+  page,
+  baseURL,
+}) => {
+  // Replacing the blank first page leaves the app as the tab's only page.
+  await page.evaluate((url) => location.replace(url), `${baseURL}/`);
+  const tabBar = page.getByRole('navigation', { name: 'Main' });
+  await expect(tabBar).toBeVisible({ timeout: 10_000 });
+  const showcase = page.getByRole('dialog', { name: /শর্টস/ });
+  if (await showcase.isVisible()) await showcase.click();
+  const toasts = page.locator('[data-layer=toasts]');
+  const guarded = () => page.evaluate(() => (history.state as { tovrandiDepth?: number }).tovrandiDepth);
+
+  await page.goBack();
+  await expect(toasts).toContainText('Press back again to exit');
+  await page.goBack();
+  await expect(toasts).not.toContainText('Press back again to exit');
+  await expect.poll(guarded).toBe(1);
+
+  await page.goBack();
+  await expect(toasts).toContainText('Press back again to exit');
+  await expect(tabBar).toBeVisible();
+});

@@ -141,4 +141,28 @@ describe('browser history', () => {
     go.mockRestore();
     stop();
   });
+
+  it('takes the back button over again when the browser has no page to leave to', async () => {
+    const navigator = new Navigator([page('shell')]);
+    const stop = syncBrowserHistory(navigator);
+    // A tab opened at the app: the step out of it goes nowhere.
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    const left = popped();
+    window.history.back();
+    await left;
+    expect(go).toHaveBeenCalledWith(-1);
+    go.mockRestore();
+
+    let presses = 0;
+    navigator.interceptBack(navigator.top as Route, () => {
+      presses += 1;
+      return true;
+    });
+    await vi.waitFor(() => expect(window.history.state.tovrandiDepth).toBe(1), { timeout: 3000 });
+    const again = popped();
+    window.history.back();
+    await again;
+    expect(presses).toBe(1);
+    stop();
+  });
 });

@@ -6,6 +6,9 @@ interface DepthState {
   tovrandiDepth?: number;
 }
 
+/** How long a step out of the app may take before we take it that the browser had nowhere to go. */
+const leaveTimeoutMs = 1000;
+
 function depthOf(state: unknown): number {
   const depth = (state as DepthState | null)?.tovrandiDepth;
   return typeof depth === 'number' ? depth : 0;
@@ -24,6 +27,7 @@ export function syncBrowserHistory(navigator: Navigator, win: Window = window): 
   /** History moves we started ourselves, whose popstate is ours and not a back press. */
   let ownMoves = 0;
   let leaving = false;
+  let leaveCheck: ReturnType<typeof setTimeout> | undefined;
   history.replaceState({ ...(history.state as object | null), tovrandiDepth: 0 }, '');
 
   const sync = () => {
@@ -68,6 +72,14 @@ export function syncBrowserHistory(navigator: Navigator, win: Window = window): 
   const leave = () => {
     leaving = true;
     history.go(-(depth + 1));
+    // In a tab opened at the app there is no entry before ours: the browser ignores the step and the
+    // page stays, so the back button is taken over again rather than left unguarded for good.
+    clearTimeout(leaveCheck);
+    leaveCheck = setTimeout(() => {
+      leaving = false;
+      depth = depthOf(history.state);
+      sync();
+    }, leaveTimeoutMs);
   };
 
   const stop = navigator.subscribe(sync);
@@ -76,6 +88,7 @@ export function syncBrowserHistory(navigator: Navigator, win: Window = window): 
   exitHandler = leave;
   return () => {
     stop();
+    clearTimeout(leaveCheck);
     win.removeEventListener('popstate', onPop);
     if (exitHandler === leave) exitHandler = nativeExit;
   };
