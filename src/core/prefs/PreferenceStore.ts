@@ -38,8 +38,11 @@ export class PreferenceStore {
   ): Promise<void> {
     const values = new Map<string, Stored>();
     const strayTokens = new Map<string, string>();
-    for (const key of await plain.keys()) {
-      const value = decode(await plain.get(key));
+    const keys = await plain.keys();
+    // One read per key; on a device each is a trip across the native bridge, so they go together.
+    const texts = await Promise.all(keys.map((key) => plain.get(key)));
+    for (const [i, key] of keys.entries()) {
+      const value = decode(texts[i] ?? null);
       if (value === undefined) continue;
       if (PROTECTED_KEYS.has(key)) strayTokens.set(key, String(value));
       else values.set(key, value);
