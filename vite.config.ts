@@ -1,8 +1,24 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-export default defineConfig({
-  plugins: [react()],
+/**
+ * Puts the edition's logo into the page's launch screen, chosen by the build's flavour as the
+ * splash page chooses it, so the page shows it before any script has arrived.
+ */
+function launchLogo(flavor = ''): Plugin {
+  const file = flavor.startsWith('tovrandiEnglish') ? 'vesk_english.svg' : 'tovrandi.svg';
+  let base = '/';
+  return {
+    name: 'tovrandi-launch-logo',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: (html) => html.replace('%LAUNCH_LOGO%', `${base}assets/logo/${file}`),
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), launchLogo(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR)],
   worker: { format: 'es' },
   build: {
     target: 'es2022',
@@ -10,4 +26,4 @@ export default defineConfig({
     // The state-holder log lines name holder and state classes; minified names would make them useless.
     rolldownOptions: { output: { keepNames: true } },
   },
-});
+}));

@@ -98,7 +98,8 @@ describe('demo server compression', () => {
     it('sends files plain to a client that refuses gzip, and a rebuilt file afresh', async () => {
       const client = demoTestClient({ staticDir: dir });
       const path = '/assets/index-D_eRIif0.js';
-      for (const refusal of [{}, { 'accept-encoding': 'gzip;q=0, identity' }]) {
+      const refusals: Record<string, string>[] = [{}, { 'accept-encoding': 'gzip;q=0, identity' }];
+      for (const refusal of refusals) {
         const answer = await client.request(path, { headers: refusal });
         expect(answer.headers.get('content-encoding')).toBeNull();
         expect(await answer.text()).toBe(js);

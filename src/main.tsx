@@ -1,6 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './app/AppRoot.tsx';
 import { AppStateObserver } from './app/AppStateObserver.ts';
 import { buildSettings } from './core/config/buildSettings.ts';
 import { buildFlavor, FlavourConfig, flavourValues } from './core/config/FlavourConfig.ts';
@@ -9,6 +8,7 @@ import { installStateHolderObserver } from './core/state/StateHolderObserver.ts'
 import { installScale } from './core/ui/scale.ts';
 import { mountToastHost } from './core/ui/ToastHost.tsx';
 import { RemoteConfigService } from './data/remote_config/RemoteConfigService.ts';
+import { handOverLaunchScreen } from './launchScreen.ts';
 import { createLocalPlatform } from './platform/localPlatform.ts';
 import { installPlatform, platform } from './platform/platform.ts';
 
@@ -16,6 +16,8 @@ const PUSH_TOPIC = 'android-bangla';
 
 /** Prepares the process-wide services in order, then shows the root view. */
 async function main(): Promise<void> {
+  // The root view's code is most of the app: it downloads while the steps below run, not after.
+  const appRoot = import('./app/AppRoot.tsx');
   installPlatform(
     createLocalPlatform({
       connectivityProbeUrl: buildSettings.connectivityProbeUrl,
@@ -52,12 +54,11 @@ async function main(): Promise<void> {
   new FlavourConfig(flavourValues(buildFlavor()));
 
   // Web browsers refuse the lock outside full screen; there the page simply stays as it is.
-  ScreenOrientation.lock({ orientation: 'portrait' })
-    .catch(() => {})
-    .finally(renderRoot);
+  await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
+  renderRoot((await appRoot).AppRoot);
 }
 
-function renderRoot(): void {
+function renderRoot(AppRoot: typeof import('./app/AppRoot.tsx')['AppRoot']): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   createRoot(container, {
@@ -67,6 +68,7 @@ function renderRoot(): void {
       platform().crashReporter.recordNonFatal(error, { context: info.componentStack ?? '' });
     },
   }).render(<AppRoot />);
+  handOverLaunchScreen(container);
 }
 
 void main();
