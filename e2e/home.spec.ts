@@ -116,3 +116,40 @@ test('an off-site story opens outside the app, in a page of its own', async ({ p
   expect(outside.url()).toBe('https://www.example.org/partner/harbour-report');
   await expect(page.locator('[data-testid=story-page]')).toHaveCount(0);
 });
+
+/** Scrolls the feed down until the collection header of the title shows, and gives it. */
+async function scrollToHeader(page: Page, title: string) {
+  const header = page
+    .locator('[data-testid=collection-header]')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .first();
+  for (let step = 0; step < 200 && (await header.count()) === 0; step++) {
+    await page.locator(scroller).evaluate((el) => el.scrollBy(0, 500));
+    await page.waitForTimeout(30);
+  }
+  await header.scrollIntoViewIfNeeded();
+  return header;
+}
+
+test('a collection title opens its list page; the for-you title, whose page is not in the app, is plain', async ({
+  page,
+}) => {
+  await openHome(page);
+  const forYou = await scrollToHeader(page, 'আপনার জন্য');
+  await expect(forYou).not.toHaveAttribute('role', 'button');
+  await expect(forYou.locator('svg')).toHaveCount(0);
+  await forYou.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('main[data-list-kind]')).toHaveCount(0);
+
+  const section = await scrollToHeader(page, 'খেলা');
+  await expect(section).toHaveAttribute('role', 'button');
+  await expect(section.locator('svg')).toHaveCount(1);
+  await section.click();
+  const list = page.locator('main[data-list-kind=slug]');
+  await expect(list).toHaveAttribute('data-request-value', 'sports');
+  await expect(list.getByText('খেলা', { exact: true })).toBeVisible();
+  await list.getByRole('button', { name: 'Back' }).click();
+  await expect(list).toHaveCount(0);
+  await expect(section).toBeInViewport();
+});
