@@ -194,6 +194,7 @@ describe('ApiClient headers', () => {
       [
         'POST',
         {
+          Accept: 'application/json',
           Origin: 'https://bn.example/',
           Referer: 'https://bn.example/',
           'Content-Type': 'application/json',
@@ -204,6 +205,7 @@ describe('ApiClient headers', () => {
       [
         'DELETE',
         {
+          Accept: 'application/json',
           Origin: 'https://bn.example/',
           Referer: 'https://bn.example/',
           'Content-Type': 'application/json',

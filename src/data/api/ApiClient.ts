@@ -142,12 +142,8 @@ export class ApiClient {
   ): Promise<ApiResult> {
     if (!this.nativeHttp) return this.send(method, url, {}, body, rule);
     const bangla = this.endpoints.banglaSiteRoot;
-    const headers = {
-      Origin: bangla,
-      Referer: bangla,
-      'Content-Type': 'application/json',
-      'User-Agent': 'postman',
-    };
+    // The bookmark set comes on top of the JSON defaults, not in their place.
+    const headers = { ...JSON_HEADERS, Origin: bangla, Referer: bangla, 'User-Agent': 'postman' };
     return this.sendNative(this.nativeHttp, method, url, headers, body, rule);
   }
 
