@@ -208,10 +208,14 @@ describe('signed avatar upload', () => {
     expect(response.status).toBe(403);
   });
 
-  it('signs forms for pictures only', async () => {
-    const { client, auth } = await signedIn();
-    expect(
-      (await client.request('/api/sign?file-name=page.html&mime-type=html', { headers: auth })).status,
-    ).toBe(400);
-  });
+  it.each(['html', 'constructor', 'toString', '__proto__'])(
+    'signs forms for pictures only, not for the type %s',
+    async (type) => {
+      const { client, auth } = await signedIn();
+      const signing = await client.request(`/api/sign?file-name=page.html&mime-type=${type}`, {
+        headers: auth,
+      });
+      expect(signing.status).toBe(400);
+    },
+  );
 });

@@ -38,7 +38,9 @@ export type UploadCheck =
 
 /** The content type of an image extension, or undefined for anything that is not a picture. */
 export function imageContentType(extension: string): string | undefined {
-  return IMAGE_TYPES[extension.toLowerCase()];
+  const name = extension.toLowerCase();
+  // Own keys only: "constructor" and the like would otherwise pass as a picture type.
+  return Object.hasOwn(IMAGE_TYPES, name) ? IMAGE_TYPES[name] : undefined;
 }
 
 /**

@@ -294,4 +294,11 @@ describe('strict collections and configuration', () => {
     expect(body['ballotix-host']).toBe(`${TEST_ORIGIN}/polls/`);
     expect((await client.request('/en/pages/privacy-policy')).status).toBe(200);
   });
+
+  it.each(['/pages/constructor', '/en/pages/toString', '/widgets/constructor', '/widgets/no-such'])(
+    'answers %s, which names no page, with 404',
+    async (path) => {
+      expect((await client.request(path)).status).toBe(404);
+    },
+  );
 });

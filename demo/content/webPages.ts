@@ -7,6 +7,10 @@ const page = (title: string, body: string, lang = 'bn') =>
   '<style>body{margin:0;padding:12px;font-family:sans-serif;background:transparent;color:#222}h1{font-size:18px;margin:0 0 8px}</style>' +
   `</head><body>${body}</body></html>`;
 
+/** The entry of a page name, never a property every object has ("constructor", "toString"). */
+const ownEntry = <T>(pages: Record<string, T>, name: string): T | undefined =>
+  Object.hasOwn(pages, name) ? pages[name] : undefined;
+
 const WIDGETS: Record<string, { title: string; body: string }> = {
   'ticker-80': {
     title: 'Ticker',
@@ -30,7 +34,7 @@ const WIDGETS: Record<string, { title: string; body: string }> = {
 export function embeddedPageRoutes(): Hono {
   const routes = new Hono();
   routes.get('/widgets/:name', (c) => {
-    const widget = WIDGETS[c.req.param('name')];
+    const widget = ownEntry(WIDGETS, c.req.param('name'));
     return widget ? c.html(page(widget.title, widget.body)) : c.notFound();
   });
   routes.get('/polls/poll/:id/iframe', (c) => {
@@ -69,7 +73,7 @@ const STATIC_PAGES: Record<string, { title: Bilingual; text: Bilingual }> = {
 export function staticPageRoutes(edition: Edition): Hono {
   const routes = new Hono();
   routes.get('/pages/:name', (c) => {
-    const found = STATIC_PAGES[c.req.param('name')];
+    const found = ownEntry(STATIC_PAGES, c.req.param('name'));
     if (!found) return c.notFound();
     return c.html(
       page(
