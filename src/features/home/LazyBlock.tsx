@@ -35,14 +35,18 @@ export function LazyBlock({
       (entries) => {
         const entry = entries[entries.length - 1];
         if (!entry) return;
-        if (!entry.isIntersecting) setKeptHeight(element.getBoundingClientRect().height || estimatedHeight);
+        // A block that draws nothing keeps its zero height; only a box that is not laid out at all
+        // (its tab hidden) has no height worth keeping.
+        if (!entry.isIntersecting && element.getClientRects().length > 0) {
+          setKeptHeight(element.getBoundingClientRect().height);
+        }
         setNear(entry.isIntersecting);
       },
       { root, rootMargin },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [root, rootMargin, estimatedHeight]);
+  }, [root, rootMargin]);
 
   return (
     <div
