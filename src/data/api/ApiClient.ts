@@ -226,9 +226,9 @@ export class ApiClient {
 const UNREADABLE = Symbol('unreadable');
 
 /**
- * JSON bodies are decoded; an empty body is null and a body that is not declared JSON stays text.
- * Broken JSON on a success is a failed read; on an error status the raw text is kept, since the
- * caller goes by the status there.
+ * A body that parses as JSON is decoded, whatever type it declares; an empty body is null; any
+ * other body stays text, except that a success declared JSON which does not parse is a failed read.
+ * On an error status the raw text is kept, since the caller goes by the status there.
  */
 function decode(text: string, contentType: string, status: number): unknown {
   if (text === '') return null;
