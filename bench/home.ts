@@ -2,7 +2,8 @@
  * Cold start of the home tab on a slow phone: Chromium with 4× CPU throttling and a slow 4G link,
  * a fresh profile per run, median of five runs. Prints the time to the splash logo's first paint,
  * the time from the main shell appearing to the first home block painted, and the gzip size of the
- * JavaScript loaded before the splash painted.
+ * JavaScript loaded before the splash painted. For information it also prints when the app's own
+ * splash page (drawn by the script, over which the page's launch screen first shows the logo) painted.
  *
  *   npm run bench:home            (builds the demo app first)
  *   npm run bench:home -- --no-build
@@ -15,11 +16,13 @@ import { findChromium } from '../scripts/findChromium.ts';
 
 const runs = 5;
 const splashLogo = 'img[src*="assets/logo/"]';
+const appSplashLogo = `#root ${splashLogo}`;
 const shell = 'nav[aria-label="Main"]';
 const homeBlock = '[data-testid="home-block"]';
 
 interface Run {
   splashMs: number;
+  appSplashMs: number;
   blockAfterShellMs: number;
   jsBeforeSplashGzip: number;
 }
@@ -49,7 +52,7 @@ function paintWatcher(selectors: Record<string, string>): string {
 
 const allPainted = `(() => {
   const marks = window.__paints || {};
-  return (marks.splash ?? -1) > 0 && (marks.shell ?? -1) > 0 && (marks.block ?? -1) > 0 ? marks : undefined;
+  return (marks.splash ?? -1) > 0 && (marks.appSplash ?? -1) > 0 && (marks.shell ?? -1) > 0 && (marks.block ?? -1) > 0 ? marks : undefined;
 })()`;
 
 const earlyScripts = (splashAt: number) => `performance.getEntriesByType('resource')
@@ -76,7 +79,9 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
       downloadThroughput: (1.6 * 1024 * 1024) / 8,
       uploadThroughput: (750 * 1024) / 8,
     });
-    await page.addInitScript(paintWatcher({ splash: splashLogo, shell, block: homeBlock }));
+    await page.addInitScript(
+      paintWatcher({ splash: splashLogo, appSplash: appSplashLogo, shell, block: homeBlock }),
+    );
     await page.goto(`${origin}/`);
     const paints = await page.waitForFunction(allPainted, undefined, { timeout: 120_000, polling: 50 });
     const marks = (await paints.jsonValue()) as Record<string, number>;
@@ -86,6 +91,7 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
       gzip += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length;
     return {
       splashMs: marks.splash ?? 0,
+      appSplashMs: marks.appSplash ?? 0,
       blockAfterShellMs: (marks.block ?? 0) - (marks.shell ?? 0),
       jsBeforeSplashGzip: gzip,
     };
@@ -119,17 +125,18 @@ async function main(): Promise<void> {
       const run = await oneRun(server.origin, executablePath);
       results.push(run);
       console.log(
-        `run ${i + 1}: splash ${run.splashMs.toFixed(0)} ms, first block ${run.blockAfterShellMs.toFixed(0)} ms after the shell, JS before splash ${(run.jsBeforeSplashGzip / 1024).toFixed(1)} KB gzip`,
+        `run ${i + 1}: splash ${run.splashMs.toFixed(0)} ms (app's splash page ${run.appSplashMs.toFixed(0)} ms), first block ${run.blockAfterShellMs.toFixed(0)} ms after the shell, JS before splash ${(run.jsBeforeSplashGzip / 1024).toFixed(1)} KB gzip`,
       );
     }
   } finally {
     await server.close();
   }
   const splash = median(results.map((r) => r.splashMs));
+  const appSplash = median(results.map((r) => r.appSplashMs));
   const block = median(results.map((r) => r.blockAfterShellMs));
   const js = median(results.map((r) => r.jsBeforeSplashGzip)) / 1024;
   console.log(
-    `median of ${runs}: splash ${splash.toFixed(0)} ms (target ≤ 1000), first block ${block.toFixed(0)} ms after shell (target ≤ 300), JS before splash ${js.toFixed(1)} KB gzip (target ≤ 150)`,
+    `median of ${runs}: splash ${splash.toFixed(0)} ms (target ≤ 1000; app's splash page ${appSplash.toFixed(0)} ms), first block ${block.toFixed(0)} ms after shell (target ≤ 300), JS before splash ${js.toFixed(1)} KB gzip (target ≤ 150)`,
   );
 }
 
