@@ -40,7 +40,7 @@ function startup(overrides: Partial<StartupDependencies> = {}) {
   const deps: StartupDependencies = {
     preferences: preferences().prefs,
     savedUser: { session: SessionCache, app: AppGlobals },
-    fetchStaticPageUrls: async () => [],
+    fetchPublisherConfig: async () => ({ staticPageUrls: [], cdnImage: '' }),
     startHomeLoad: (root) => started.push(`home ${root}`),
     startHeaderLoad: (root) => started.push(`header ${root}`),
     loadRemoteConfig: async () => undefined,
@@ -207,7 +207,7 @@ describe('StartupController.loadPublisherConfig', () => {
     ];
     await startup({
       preferences: prefs,
-      fetchStaticPageUrls: async () => urls,
+      fetchPublisherConfig: async () => ({ staticPageUrls: urls, cdnImage: '' }),
     }).controller.loadPublisherConfig();
     expect(writes).toEqual([
       ['terms-and-conditions', 'https://site.test/terms'],
@@ -223,16 +223,31 @@ describe('StartupController.loadPublisherConfig', () => {
     const urls = ['https://site.test/constructor', 'https://site.test/toString'];
     await startup({
       preferences: prefs,
-      fetchStaticPageUrls: async () => urls,
+      fetchPublisherConfig: async () => ({ staticPageUrls: urls, cdnImage: '' }),
     }).controller.loadPublisherConfig();
     expect(writes).toEqual([]);
   });
+
+  it.each([
+    ['', 'https://img.test/', 'https://img.test/'],
+    ['https://remote-img.test/', 'https://img.test/', 'https://remote-img.test/'],
+    ['', '', ''],
+  ])(
+    'takes the image host from the platform only where none is set (set %j, platform %j)',
+    async (set, platform, kept) => {
+      AppGlobals.imageHost = set;
+      await startup({
+        fetchPublisherConfig: async () => ({ staticPageUrls: [], cdnImage: platform }),
+      }).controller.loadPublisherConfig();
+      expect(AppGlobals.imageHost).toBe(kept);
+    },
+  );
 
   it('logs a failed request and stores nothing', async () => {
     const { prefs, writes } = preferences();
     const { controller, lines } = startup({
       preferences: prefs,
-      fetchStaticPageUrls: () => Promise.reject(new Error('offline')),
+      fetchPublisherConfig: () => Promise.reject(new Error('offline')),
     });
     await controller.loadPublisherConfig();
     expect(writes).toEqual([]);

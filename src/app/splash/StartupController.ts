@@ -6,6 +6,7 @@ import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 import { showToast } from '../../core/ui/toast.ts';
 import { uiRepository } from '../../data/api/uiRepository.ts';
+import type { PublisherConfig } from '../../data/models/PublisherConfig.ts';
 import { RemoteConfigService } from '../../data/remote_config/RemoteConfigService.ts';
 import { platform } from '../../platform/platform.ts';
 import { copyDistrictDatabase, deviceDistrictFiles } from './districtDatabaseCopy.ts';
@@ -66,7 +67,7 @@ export const staticPageKeys: Readonly<Record<string, string>> = {
 /** Where the restored user goes: the session values and the app's local flags of this run. */
 export interface SavedUser {
   session: SessionValues;
-  app: Pick<AppGlobalValues, AppValueField>;
+  app: Pick<AppGlobalValues, AppValueField | 'imageHost'>;
 }
 
 export interface StartupPreferences {
@@ -78,7 +79,7 @@ export interface StartupPreferences {
 export interface StartupDependencies {
   preferences: StartupPreferences;
   savedUser: SavedUser;
-  fetchStaticPageUrls(): Promise<readonly string[]>;
+  fetchPublisherConfig(): Promise<Pick<PublisherConfig, 'staticPageUrls' | 'cdnImage'>>;
   /** Reads remote values into the process-wide values; says so itself when offline. */
   loadRemoteConfig(): Promise<void>;
   siteRoot(): string;
@@ -99,9 +100,7 @@ export function appStartupDependencies(loads: StartupLoads): StartupDependencies
     ...loads,
     preferences,
     savedUser: { session: SessionCache, app: AppGlobals },
-    async fetchStaticPageUrls() {
-      return (await uiRepository().fetchPublisherConfig()).staticPageUrls;
-    },
+    fetchPublisherConfig: () => uiRepository().fetchPublisherConfig(),
     loadRemoteConfig: () =>
       loadStartupRemoteConfig({
         lookup: () => platform().connectivityProbe.lookup(),
@@ -161,8 +160,12 @@ export class StartupController extends StateHolder<StartupState> {
 
   async loadPublisherConfig(): Promise<void> {
     try {
-      const urls = await this.dependencies.fetchStaticPageUrls();
-      for (const url of urls) {
+      const config = await this.dependencies.fetchPublisherConfig();
+      // Remote configuration names the image host of the Bangla release only; every other build
+      // would show no pictures at all without the content platform's own image host.
+      const app = this.dependencies.savedUser.app;
+      if (app.imageHost === '' && config.cdnImage !== '') app.imageHost = config.cdnImage;
+      for (const url of config.staticPageUrls) {
         const piece = url.split('/').at(-1) ?? '';
         if (Object.hasOwn(staticPageKeys, piece)) {
           this.dependencies.preferences.setString(staticPageKeys[piece] as string, url);

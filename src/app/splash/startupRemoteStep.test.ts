@@ -116,6 +116,12 @@ describe('start-up remote step', () => {
     expect(s.stored).toEqual([['showAllAddInApp', false]]);
   });
 
+  it('keeps the image host start-up already has when the remote value is empty', async () => {
+    AppGlobals.imageHost = 'https://platform-images.test/';
+    await step({ ...banglaValues, image_url_tovrandi_bangla: '' }, bangla()).run();
+    expect(AppGlobals.imageHost).toBe('https://platform-images.test/');
+  });
+
   it('uses the staging image host for a site root naming the bn site', async () => {
     const flavour = new FlavourConfig({
       appName: 'Tovrandi',

@@ -63,7 +63,9 @@ export async function loadStartupRemoteConfig(d: RemoteStepDependencies): Promis
       g.remoteShowcaseCount = text(keys.showcaseCount);
       g.anniversaryUrl = text(keys.anniversaryUrl);
       g.cdnUrl = text(keys.cdnUrl);
-      g.imageHost = resolveImageHost(d.flavour.siteRoot, () => text(keys.imageHost));
+      // An empty remote value leaves the host start-up took from the content platform in place.
+      const imageHost = resolveImageHost(d.flavour.siteRoot, () => text(keys.imageHost));
+      if (imageHost !== '') g.imageHost = imageHost;
     }
 
     await d.storeBool(adsSwitchKey, g.isAdsRequired);
