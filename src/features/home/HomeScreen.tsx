@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import styles from './HomeFeedScreen.module.css';
 
@@ -10,6 +10,8 @@ export interface HomeScreenProps {
 }
 
 let feedModule: Promise<typeof import('./HomeFeedScreen.tsx')> | undefined;
+/** The feed view once its code has arrived. */
+let loadedFeed: ComponentType<HomeScreenProps> | undefined;
 
 /**
  * Starts fetching the feed's code: its layouts, cards and HTML sanitiser are kept out of the first
@@ -17,14 +19,20 @@ let feedModule: Promise<typeof import('./HomeFeedScreen.tsx')> | undefined;
  * place by the time the shell shows the home tab.
  */
 export function preloadHomeScreen(): Promise<typeof import('./HomeFeedScreen.tsx')> {
-  feedModule ??= import('./HomeFeedScreen.tsx');
+  feedModule ??= import('./HomeFeedScreen.tsx').then((module) => {
+    loadedFeed = module.HomeFeedScreen;
+    return module;
+  });
   return feedModule;
 }
 
-const HomeFeedScreen = lazy(async () => ({ default: (await preloadHomeScreen()).HomeFeedScreen }));
+const LazyHomeFeedScreen = lazy(async () => ({ default: (await preloadHomeScreen()).HomeFeedScreen }));
 
 /** The home tab of the main shell. */
 export function HomeScreen(props: HomeScreenProps) {
+  // Code already in place is drawn in the shell's first frame: even a settled lazy view would show
+  // the fallback first and hold the feed back. Chosen once, so the feed is never mounted twice.
+  const [Feed] = useState(() => loadedFeed ?? LazyHomeFeedScreen);
   return (
     <Suspense
       fallback={
@@ -36,7 +44,7 @@ export function HomeScreen(props: HomeScreenProps) {
         </div>
       }
     >
-      <HomeFeedScreen {...props} />
+      <Feed {...props} />
     </Suspense>
   );
 }
