@@ -17,8 +17,38 @@ function launchLogo(flavor = ''): Plugin {
   };
 }
 
+/**
+ * Capacitor's plugins fetch their web implementation on first use, a round trip each in the middle
+ * of start-up. The page names those of the entry script's plugins, so they arrive with it.
+ */
+function preloadPluginWebParts(): Plugin {
+  let base = '/';
+  return {
+    name: 'tovrandi-preload-plugin-web-parts',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: (_html, context) => {
+      const chunks = Object.values(context.bundle ?? {}).flatMap((file) =>
+        file.type === 'chunk' ? [file] : [],
+      );
+      const entry = chunks.find((chunk) => chunk.isEntry);
+      const webParts = chunks.filter(
+        (chunk) =>
+          entry?.dynamicImports.includes(chunk.fileName) && chunk.facadeModuleId?.includes('/@capacitor/'),
+      );
+      return webParts.map((chunk) => ({
+        tag: 'link',
+        injectTo: 'head' as const,
+        attrs: { rel: 'modulepreload', crossorigin: '', href: base + chunk.fileName },
+      }));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), launchLogo(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR)],
+  plugins: [react(), launchLogo(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR), preloadPluginWebParts()],
   worker: { format: 'es' },
   build: {
     target: 'es2022',
