@@ -48,6 +48,19 @@ test('a stored dark flag switches the app to the dark theme once loaded', async 
   expect(background).toBe('#000000');
 });
 
+test('in the dark theme, headlines on light collection blocks stay dark enough to read', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLightMode', 'false'));
+  await page.goto('/');
+  const card = page.locator('[data-testid="plain-stories-layout"] [data-testid="story-card"]').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const [text, ground] = await card.evaluate((element) => {
+    const block = element.closest('[data-testid="plain-stories-layout"]') as HTMLElement;
+    return [getComputedStyle(element).color, getComputedStyle(block).backgroundColor];
+  });
+  expect(ground).toBe('rgb(255, 255, 255)');
+  expect(text).toBe('rgba(0, 0, 0, 0.87)');
+});
+
 test('a doubled root font size leaves every text at its size', async ({ page }) => {
   await page.goto(unknownPath);
   await expect(page.getByText('Page not found!')).toBeVisible();

@@ -20,6 +20,8 @@ export interface ThemeData {
   readonly appBarForeground: string;
 }
 
+const lightText = { strong: colors.black87, body: colors.black70 };
+
 /** The light and the dark theme, in the edition's typeface. */
 export class AppTheme {
   readonly light: ThemeData;
@@ -33,8 +35,8 @@ export class AppTheme {
       surface: colors.white,
       highlight: colors.brandRed20,
       fontFamily,
-      textStrong: colors.black87,
-      textBody: colors.black70,
+      textStrong: lightText.strong,
+      textBody: lightText.body,
       appBarBackground: colors.white,
       appBarForeground: colors.black87,
     };
@@ -53,6 +55,8 @@ export class AppTheme {
   }
 }
 
+const styleEntries = Object.entries(textStyles) as [TextStyleName, (typeof textStyles)[TextStyleName]][];
+
 const fallbackFamilies = "'Tesmar', 'Merriweather', 'Roboto', sans-serif";
 
 /** A theme as the CSS custom properties that the CSS modules read. */
@@ -62,8 +66,6 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--color-background': theme.background,
     '--color-surface': theme.surface,
     '--color-highlight': theme.highlight,
-    '--color-text-strong': theme.textStrong,
-    '--color-text-body': theme.textBody,
     '--color-app-bar-background': theme.appBarBackground,
     '--color-app-bar-foreground': theme.appBarForeground,
     '--color-brand-red': colors.brandRed,
@@ -73,13 +75,26 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--line-height': String(lineHeight),
   };
   for (const [name, value] of Object.entries(colors)) vars[`--c-${name}`] = value;
-  for (const [name, style] of Object.entries(textStyles) as [
-    TextStyleName,
-    (typeof textStyles)[TextStyleName],
-  ][]) {
+  for (const [name, style] of styleEntries) {
     vars[`--text-${name}-size`] = sp(style.size);
     vars[`--text-${name}-weight`] = String(style.weight);
-    vars[`--text-${name}-color`] = style.strength === 87 ? theme.textStrong : theme.textBody;
+  }
+  return { ...vars, ...textColorVariables(theme.textStrong, theme.textBody) };
+}
+
+function textColorVariables(strong: string, body: string): Record<string, string> {
+  const vars: Record<string, string> = { '--color-text-strong': strong, '--color-text-body': body };
+  for (const [name, style] of styleEntries) {
+    vars[`--text-${name}-color`] = style.strength === 87 ? strong : body;
   }
   return vars;
 }
+
+/**
+ * The light theme's text colours, for a block drawn on a light tint whatever the app's theme:
+ * collection tints have no dark form, so the dark theme's white text would vanish on them.
+ */
+export const lightGroundTextVariables: Readonly<Record<string, string>> = textColorVariables(
+  lightText.strong,
+  lightText.body,
+);

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
+import { lightGroundTextVariables } from '../../../core/theme/AppTheme.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import { dw } from '../../../core/ui/scale.ts';
@@ -36,7 +37,11 @@ export function PlainStoriesLayout({ collection, themeName, showCollectionName }
   return (
     <section
       data-testid="plain-stories-layout"
-      style={{ background: lightThemeColor(themeName ?? meta.theme) }}
+      style={{
+        ...lightGroundTextVariables,
+        color: 'var(--color-text-strong)',
+        background: lightThemeColor(themeName ?? meta.theme),
+      }}
     >
       <AppDivider height={8} color={cardColors.dividerGrey} />
       {hasCoverImage(collection) ? (
