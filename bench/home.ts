@@ -3,7 +3,8 @@
  * a fresh profile per run, median of five runs. Prints the time to the splash logo's first paint,
  * the time from the main shell appearing to the first home block painted, and the gzip size of the
  * JavaScript loaded before the splash painted. For information it also prints when the app's own
- * splash page (drawn by the script, over which the page's launch screen first shows the logo) painted.
+ * splash page (drawn by the script, over which the page's launch screen first shows the logo) and
+ * the first home block painted, counted from the launch.
  *
  *   npm run bench:home            (builds the demo app first)
  *   npm run bench:home -- --no-build
@@ -23,6 +24,7 @@ const homeBlock = '[data-testid="home-block"]';
 interface Run {
   splashMs: number;
   appSplashMs: number;
+  blockMs: number;
   blockAfterShellMs: number;
   jsBeforeSplashGzip: number;
 }
@@ -92,6 +94,7 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
     return {
       splashMs: marks.splash ?? 0,
       appSplashMs: marks.appSplash ?? 0,
+      blockMs: marks.block ?? 0,
       blockAfterShellMs: (marks.block ?? 0) - (marks.shell ?? 0),
       jsBeforeSplashGzip: gzip,
     };
@@ -125,7 +128,7 @@ async function main(): Promise<void> {
       const run = await oneRun(server.origin, executablePath);
       results.push(run);
       console.log(
-        `run ${i + 1}: splash ${run.splashMs.toFixed(0)} ms (app's splash page ${run.appSplashMs.toFixed(0)} ms), first block ${run.blockAfterShellMs.toFixed(0)} ms after the shell, JS before splash ${(run.jsBeforeSplashGzip / 1024).toFixed(1)} KB gzip`,
+        `run ${i + 1}: splash ${run.splashMs.toFixed(0)} ms (app's splash page ${run.appSplashMs.toFixed(0)} ms), first block ${run.blockAfterShellMs.toFixed(0)} ms after the shell (${run.blockMs.toFixed(0)} ms from launch), JS before splash ${(run.jsBeforeSplashGzip / 1024).toFixed(1)} KB gzip`,
       );
     }
   } finally {
@@ -133,10 +136,11 @@ async function main(): Promise<void> {
   }
   const splash = median(results.map((r) => r.splashMs));
   const appSplash = median(results.map((r) => r.appSplashMs));
+  const blockFromLaunch = median(results.map((r) => r.blockMs));
   const block = median(results.map((r) => r.blockAfterShellMs));
   const js = median(results.map((r) => r.jsBeforeSplashGzip)) / 1024;
   console.log(
-    `median of ${runs}: splash ${splash.toFixed(0)} ms (target ≤ 1000; app's splash page ${appSplash.toFixed(0)} ms), first block ${block.toFixed(0)} ms after shell (target ≤ 300), JS before splash ${js.toFixed(1)} KB gzip (target ≤ 150)`,
+    `median of ${runs}: splash ${splash.toFixed(0)} ms (target ≤ 1000; app's splash page ${appSplash.toFixed(0)} ms), first block ${block.toFixed(0)} ms after shell (target ≤ 300; ${blockFromLaunch.toFixed(0)} ms from launch), JS before splash ${js.toFixed(1)} KB gzip (target ≤ 150)`,
   );
 }
 
