@@ -31,7 +31,12 @@ const faces: readonly [weight: number, url: string, range: string][] = [
 
 const styleId = 'tesmar-font-faces';
 
-/** Registers the brand typeface once per document; Merriweather and Roboto come with the imports above. */
+/**
+ * Registers the brand typeface once per document; Merriweather and Roboto come with the imports
+ * above. The regular and bold Bengali faces start loading at once: a browser fetches a face only
+ * when text first asks for it, and every screen after the splash shows Bengali text, so waiting
+ * would draw the first frames in a fallback face.
+ */
 export function registerFonts(doc: Document = document): void {
   if (doc.getElementById(styleId)) return;
   const style = doc.createElement('style');
@@ -44,4 +49,6 @@ export function registerFonts(doc: Document = document): void {
     )
     .join('\n');
   doc.head.append(style);
+  for (const weight of [400, 700])
+    void doc.fonts?.load(`${weight} 16px ${brandFontFamily}`, 'অ').catch(() => {});
 }
