@@ -54,12 +54,19 @@ function direct() {
   return new ContentRepository(new ApiClient({ endpoints, nativeHttp: undefined }), endpoints);
 }
 
+function withoutDate(result: unknown): unknown {
+  const copy = structuredClone(result) as { response?: { headers?: Record<string, string> } };
+  delete copy.response?.headers?.date;
+  return copy;
+}
+
 describe('runOnWorker', () => {
   it('gives what the repository gives, and the request carries no auth header', async () => {
     SessionCache.authToken = 'reader-token';
     const viaWorker = await runOnWorker('fetchCollection', R, { slug: 'home', limit: 2 });
     const viaDirect = await direct().fetchCollection(R, { slug: 'home', limit: 2 });
-    expect(viaWorker).toEqual(viaDirect);
+    // The two answers can straddle a second, so the Date header is the one field allowed to differ.
+    expect(withoutDate(viaWorker)).toEqual(withoutDate(viaDirect));
     expect(viaWorker).toMatchObject({
       kind: 'response',
       response: { status: 200, data: { path: '/fx/r/v1/mobile/collection' } },
