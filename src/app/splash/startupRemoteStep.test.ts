@@ -169,12 +169,26 @@ describe('start-up remote step', () => {
       'a home part without its anchor unit',
       { android_tovrandi_bangla_admanager_config: '{"home":{"t1":"/u/t1"}}' },
     ],
-  ])('fails on %s, keeping the plain values set before', async (_name, change) => {
-    const s = step({ ...banglaValues, ...change }, bangla());
-    await expect(s.run()).rejects.toThrow();
-    expect(AppGlobals.forceUpdateFromVersion).toBe('120');
-    expect(AppGlobals.showAds).toBe(true);
-    expect(AppGlobals.homeAnchorAdUnit).toBe('');
-    expect(s.toasts).toEqual([]);
+  ])(
+    'fails on %s, keeping the plain values set before and still reading the other configurations',
+    async (_name, change) => {
+      const s = step({ ...banglaValues, ...change }, bangla());
+      await expect(s.run()).rejects.toThrow();
+      expect(AppGlobals.forceUpdateFromVersion).toBe('120');
+      expect(AppGlobals.showAds).toBe(true);
+      expect(AppGlobals.homeAnchorAdUnit).toBe('');
+      expect(RemoteConfigDefaults.authConfig).not.toBe(defaultPublisherAuthConfig);
+      expect(RemoteConfigDefaults.shortsAdConfig).not.toBe(defaultShortsAdConfig);
+      expect(AppGlobals.shortsAdConfigJson).toBe('{"shorts":{}}');
+      expect(s.toasts).toEqual([]);
+    },
+  );
+
+  it('an auth configuration it cannot read leaves the built-in one and still takes the home units', async () => {
+    const s = step({ ...banglaValues, android_vesk_auth_config: 'not json' }, bangla());
+    await expect(s.run()).rejects.toThrow(/auth configuration/);
+    expect(RemoteConfigDefaults.authConfig).toBe(defaultPublisherAuthConfig);
+    expect(AppGlobals.homeTopAdUnit).toBe('/unit/home-top');
+    expect(RemoteConfigDefaults.shortsAdConfig).not.toBe(defaultShortsAdConfig);
   });
 });

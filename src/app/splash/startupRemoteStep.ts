@@ -35,8 +35,8 @@ export const adsSwitchKey = 'showAllAddInApp';
 
 /**
  * Copies the edition's remote values into the process-wide values and the parsed configurations.
- * Offline it says so and changes nothing; a value it cannot read ends it with that error, keeping
- * what was set before.
+ * Offline it says so and changes nothing. A configuration it cannot read keeps the one in force and
+ * the step ends with that error once the others have been read.
  */
 export async function loadStartupRemoteConfig(d: RemoteStepDependencies): Promise<void> {
   try {
@@ -71,13 +71,27 @@ export async function loadStartupRemoteConfig(d: RemoteStepDependencies): Promis
     await d.storeBool(adsSwitchKey, g.isAdsRequired);
     g.showAds = g.isAdsRequired;
 
-    const units = d.configurations.replaceAdConfig(g.adConfigJson);
-    d.configurations.replaceAuthConfig(g.authConfigJson);
-    g.homeTopAdUnit = units.t1;
-    g.homeAnchorAdUnit = units.anchor;
+    // Each configuration is replaced on its own: one that cannot be read keeps its previous value
+    // and still lets the next be read; the step then ends with the first such error.
+    const failures: unknown[] = [];
+    const attempt = <T>(replace: () => T): T | undefined => {
+      try {
+        return replace();
+      } catch (error) {
+        failures.push(error);
+        return undefined;
+      }
+    };
+    const units = attempt(() => d.configurations.replaceAdConfig(g.adConfigJson));
+    attempt(() => d.configurations.replaceAuthConfig(g.authConfigJson));
+    if (units) {
+      g.homeTopAdUnit = units.t1;
+      g.homeAnchorAdUnit = units.anchor;
+    }
 
     g.shortsAdConfigJson = text(keys.shortsAdConfig);
-    d.configurations.replaceShortsAdConfig(g.shortsAdConfigJson);
+    attempt(() => d.configurations.replaceShortsAdConfig(g.shortsAdConfigJson));
+    if (failures.length > 0) throw failures[0];
   } catch (error) {
     if (!(error instanceof NoConnectionError)) throw error;
     d.log('not connected');

@@ -122,4 +122,35 @@ describe('PreferenceStore tokens', () => {
     expect(plain.values.has('xCvAuth')).toBe(false);
     await expect(secrets.get('xCvAuth')).resolves.toBe('left-over');
   });
+
+  it('leaves a stray token in place when protected storage cannot open, and logs no token', async () => {
+    const refusing = new MemoryProtectedStorage();
+    refusing.set = async () => {
+      throw new Error('key store unavailable: left-over');
+    };
+    const plain = memoryKeyValueStore({ xCvAuth: '"left-over"', USER_NAME: '"রহিম"' });
+    const { prefs } = await openFresh(plain, refusing);
+    await expect(prefs.getString('xCvAuth')).resolves.toBe('left-over');
+    await expect(prefs.getString('USER_NAME')).resolves.toBe('রহিম');
+    expect(plain.values.get('xCvAuth')).toBe('"left-over"');
+    expect(lines.join('\n')).not.toContain('left-over');
+
+    // The next start, with a key store that opens, moves it.
+    PreferenceStore.closeForTests();
+    const working = new MemoryProtectedStorage();
+    await PreferenceStore.init(plain, working);
+    expect(plain.values.has('xCvAuth')).toBe(false);
+    await expect(working.get('xCvAuth')).resolves.toBe('left-over');
+  });
+
+  it('a sign-out also clears a token left among plain preferences', async () => {
+    const refusing = new MemoryProtectedStorage();
+    refusing.set = async () => {
+      throw new Error('key store unavailable');
+    };
+    const plain = memoryKeyValueStore({ jwt_access_token: '"left-over"' });
+    const { prefs } = await openFresh(plain, refusing);
+    await prefs.remove('jwt_access_token');
+    await vi.waitFor(() => expect(plain.values.has('jwt_access_token')).toBe(false));
+  });
 });

@@ -13,6 +13,8 @@ interface OpenStore {
   values: Map<string, Stored>;
   plain: KeyValueStore;
   secrets: ProtectedStorage;
+  /** Tokens still among plain preferences because protected storage refused them at start. */
+  strays: Set<string>;
 }
 
 let open: OpenStore | undefined;
@@ -38,6 +40,7 @@ export class PreferenceStore {
   ): Promise<void> {
     const values = new Map<string, Stored>();
     const strayTokens = new Map<string, string>();
+    const strays = new Set<string>();
     const keys = await plain.keys();
     // One read per key; on a device each is a trip across the native bridge, so they go together.
     const texts = await Promise.all(keys.map((key) => plain.get(key)));
@@ -54,13 +57,20 @@ export class PreferenceStore {
       if (stray !== undefined) {
         if (secret === undefined) {
           secret = stray;
-          await secrets.set(key, secret);
+          try {
+            await secrets.set(key, secret);
+          } catch {
+            // The key store did not open: the token stays where it is and the move is tried again
+            // at the next start. The error is not logged, as it could carry the token.
+            log(`${key} could not be moved into protected storage`);
+            strays.add(key);
+          }
         }
-        await plain.remove(key);
+        if (!strays.has(key)) await plain.remove(key);
       }
       if (secret !== undefined) values.set(key, secret);
     }
-    open = { values, plain, secrets };
+    open = { values, plain, secrets, strays };
   }
 
   /** Closes the store again, so a test starts as on a fresh launch. */
@@ -133,6 +143,8 @@ export class PreferenceStore {
   async remove(key: string): Promise<void> {
     if (!open) return;
     open.values.delete(key);
+    // A sign-out must not leave a token behind among plain preferences to come back at the next start.
+    if (open.strays.delete(key)) open.plain.remove(key).catch(() => log(`${key} could not be removed`));
     const done = PROTECTED_KEYS.has(key) ? open.secrets.remove(key) : open.plain.remove(key);
     done.catch((error: unknown) => log(`${key} could not be removed: ${String(error)}`));
   }
@@ -158,9 +170,13 @@ function read<T extends 'string' | 'boolean' | 'number'>(
 function write(key: string, value: Stored): void {
   if (!open) return;
   open.values.set(key, value);
+  const store = open;
   const done = PROTECTED_KEYS.has(key)
-    ? open.secrets.set(key, String(value))
-    : open.plain.set(key, JSON.stringify(value));
+    ? store.secrets.set(key, String(value)).then(() => {
+        // Sealed at last: the copy left among plain preferences goes.
+        if (store.strays.delete(key)) return store.plain.remove(key);
+      })
+    : store.plain.set(key, JSON.stringify(value));
   done.catch((error: unknown) => log(`${key} could not be written: ${String(error)}`));
 }
 
