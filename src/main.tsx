@@ -22,6 +22,7 @@ async function main(): Promise<void> {
     createLocalPlatform({
       connectivityProbeUrl: buildSettings.connectivityProbeUrl,
       remoteConfigUrl: new URL('/dev/remote-config', buildSettings.banglaSiteRoot).href,
+      consentLanguage: () => (FlavourConfig.instance.isEnglishFlavor ? 'en' : 'bn'),
     }),
   );
   installScale();
@@ -30,10 +31,10 @@ async function main(): Promise<void> {
   installStateHolderObserver(new AppStateObserver());
   await PreferenceStore.init();
 
-  // Start-up must reach the root view whatever remote configuration does; the client keeps the
-  // values activated last.
+  // Start-up must reach the root view whatever remote configuration does, and soon: the fetch runs
+  // under the splash, and start-up's remote step waits for it no longer than the splash's wait.
   try {
-    await RemoteConfigService.instance.initialize();
+    RemoteConfigService.instance.beginInitialize();
   } catch {}
 
   const reporter = platform().crashReporter;

@@ -11,8 +11,6 @@ import { AppTheme, themeCssVariables } from '../core/theme/AppTheme.ts';
 import { registerFonts } from '../core/theme/fonts.ts';
 import { ThemeController } from '../core/theme/ThemeController.ts';
 import { themeChangeMs } from '../core/theme/tokens.ts';
-import { registerCollectionPages } from '../features/home/headers/collectionPages.ts';
-import { SectionStoryListPage } from '../features/home/sections/SectionStoryListPage.tsx';
 import styles from './AppRoot.module.css';
 import { provideAppHolders } from './appHolders.ts';
 import { RootRoute } from './gate/RootRoute.tsx';
@@ -38,19 +36,6 @@ function launchPath(): string {
 
 // A restart (after signing out) opens the main shell afresh.
 AppNavigator.setRootPage(() => <RootRoute />);
-
-// Collection titles open their list; the for-you and sign-in pages are not in the app yet, so the
-// titles that lead there stay plain instead of answering a tap with nothing.
-registerCollectionPages({
-  storyList: (slug, title, kind) => <SectionStoryListPage target={{ requestValue: slug, title, kind }} />,
-  sectionList: (slug, title, kind, childEntries, selectedEntry) => (
-    <SectionStoryListPage
-      target={{ requestValue: slug ?? '', title, kind }}
-      childEntries={childEntries}
-      selectedEntry={selectedEntry}
-    />
-  ),
-});
 
 /** The root view: the application-wide holders above the themed, Bengali application view. */
 export interface AppRootProps {

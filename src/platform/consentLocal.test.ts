@@ -33,6 +33,7 @@ function platformWith(simulation: Partial<ConsentSimulation> | 'unreachable', st
       simulationUrl: 'http://demo.test/dev/consent',
       fetch: fakeFetch,
       store,
+      language: () => 'en',
     }),
   };
 }
@@ -54,13 +55,49 @@ describe('LocalConsentPlatform', () => {
     expect(store.values.get(consentKeys.purposeConsents)).toMatch(/^1+$/);
   });
 
-  it('leaves consent required when the form is closed without an answer', async () => {
-    const { consent } = platformWith({ formRequired: true });
+  it('closing the form ends it: consent no longer asked, earlier choices kept', async () => {
+    const { consent, store } = platformWith({ formRequired: true });
+    store.values.set(consentKeys.purposeConsents, '0000000000');
     await consent.requestConsentInfoUpdate();
     const shown = (await consent.loadConsentForm()).show();
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await shown;
-    expect(await consent.getConsentStatus()).toBe('required');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await consent.getConsentStatus()).toBe('obtained');
+    expect(store.values.get(consentKeys.purposeConsents)).toBe('0000000000');
+  });
+
+  it('draws the form in the language it is given', async () => {
+    const store = memoryStore();
+    const consent = new LocalConsentPlatform({
+      simulationUrl: 'http://demo.test/dev/consent',
+      fetch: (async () => new Response(JSON.stringify({ ...base, formRequired: true }))) as typeof fetch,
+      store,
+      language: () => 'bn',
+    });
+    await consent.requestConsentInfoUpdate();
+    const shown = (await consent.loadConsentForm()).show();
+    const dialog = await screen.findByRole('dialog', { name: 'আপনার গোপনীয়তার পছন্দ' });
+    expect(dialog.lang).toBe('bn');
+    expect(screen.queryByRole('button', { name: 'Consent' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'সম্মতি দিন' }));
+    await shown;
+    expect(store.values.get(consentKeys.purposeConsents)).toMatch(/^1+$/);
+  });
+
+  it('gives up an update that gets no answer within its time limit', async () => {
+    const stalled = ((_input: unknown, init?: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      })) as typeof fetch;
+    const consent = new LocalConsentPlatform({
+      simulationUrl: 'http://demo.test/dev/consent',
+      fetch: stalled,
+      store: memoryStore(),
+      updateTimeoutMs: 50,
+    });
+    await expect(consent.requestConsentInfoUpdate()).rejects.toMatchObject({ errorCode: 2 });
+    expect(await consent.isConsentFormAvailable()).toBe(false);
   });
 
   it.each([

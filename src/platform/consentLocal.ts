@@ -22,8 +22,17 @@ export interface LocalConsentOptions {
   fetch?: typeof fetch;
   store?: ConsentValueStore;
   /** Shows a form and resolves with the reader's answer. */
-  presentForm?: (purpose: FormPurpose) => Promise<ConsentAnswer>;
+  presentForm?: (purpose: FormPurpose, language: FormLanguage) => Promise<ConsentAnswer>;
+  /** The language of the form's texts, asked each time a form is shown; Bengali by default. */
+  language?: () => FormLanguage;
+  /** How long the information update may take before it fails. */
+  updateTimeoutMs?: number;
 }
+
+export type FormLanguage = 'bn' | 'en';
+
+/** A stalled link must not keep the start gate waiting: the update then fails like any other. */
+export const consentUpdateTimeoutMs = 15_000;
 
 export type FormPurpose = 'consent' | 'privacyOptions';
 
@@ -58,7 +67,9 @@ export class LocalConsentPlatform implements ConsentPlatform {
   private simulation: ConsentSimulation | undefined;
   private readonly fetchFn: typeof fetch;
   private readonly store: ConsentValueStore;
-  private readonly presentForm: (purpose: FormPurpose) => Promise<ConsentAnswer>;
+  private readonly presentForm: (purpose: FormPurpose, language: FormLanguage) => Promise<ConsentAnswer>;
+  private readonly language: () => FormLanguage;
+  private readonly updateTimeoutMs: number;
   private readonly simulationUrl: string | undefined;
   private adsStarted = 0;
   private muted = false;
@@ -68,6 +79,8 @@ export class LocalConsentPlatform implements ConsentPlatform {
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
     this.store = options.store ?? capacitorStore;
     this.presentForm = options.presentForm ?? presentConsentForm;
+    this.language = options.language ?? (() => 'bn');
+    this.updateTimeoutMs = options.updateTimeoutMs ?? consentUpdateTimeoutMs;
   }
 
   /** How often the ads SDK was started, and whether it plays muted; the app never reads these. */
@@ -79,7 +92,10 @@ export class LocalConsentPlatform implements ConsentPlatform {
     const url = this.simulationUrl ?? new URL('/dev/consent', globalThis.location?.href).href;
     let simulation: ConsentSimulation;
     try {
-      const response = await this.fetchFn(url, { headers: { accept: 'application/json' } });
+      const response = await this.fetchFn(url, {
+        headers: { accept: 'application/json' },
+        signal: AbortSignal.timeout(this.updateTimeoutMs),
+      });
       if (!response.ok) throw new Error(`status ${response.status}`);
       simulation = readSimulation(await response.json());
     } catch (error) {
@@ -109,8 +125,8 @@ export class LocalConsentPlatform implements ConsentPlatform {
       show: async () => {
         const purpose: FormPurpose =
           (await this.getConsentStatus()) === 'required' ? 'consent' : 'privacyOptions';
-        const answer = await this.presentForm(purpose);
-        if (answer !== 'dismiss') await this.keepAnswer(answer);
+        const answer = await this.presentForm(purpose, this.language());
+        await this.keepAnswer(answer);
         return undefined;
       },
     };
@@ -124,9 +140,12 @@ export class LocalConsentPlatform implements ConsentPlatform {
     this.muted = muted;
   }
 
-  private async keepAnswer(answer: 'consent' | 'reject'): Promise<void> {
-    const digit = answer === 'consent' ? '1' : '0';
-    await this.store.set(consentKeys.purposeConsents, digit.repeat(PURPOSE_COUNT));
+  /** Closing the form ends it as an answer that grants nothing new: earlier choices stay as they were. */
+  private async keepAnswer(answer: ConsentAnswer): Promise<void> {
+    if (answer !== 'dismiss') {
+      const digit = answer === 'consent' ? '1' : '0';
+      await this.store.set(consentKeys.purposeConsents, digit.repeat(PURPOSE_COUNT));
+    }
     await this.store.set(consentKeys.answered, '1');
   }
 }
@@ -146,27 +165,63 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const formTexts: Record<FormPurpose, { title: string; body: string }> = {
-  consent: {
-    title: 'Your privacy choices',
-    body: 'This app and its partners use data on this device to show and measure ads. Please choose whether you agree.',
+interface FormTexts {
+  title: string;
+  body: string;
+  consent: string;
+  reject: string;
+  close: string;
+}
+
+const formTexts: Record<FormLanguage, Record<FormPurpose, FormTexts>> = {
+  en: {
+    consent: {
+      title: 'Your privacy choices',
+      body: 'This app and its partners use data on this device to show and measure ads. Please choose whether you agree.',
+      consent: 'Consent',
+      reject: 'Do not consent',
+      close: 'Close',
+    },
+    privacyOptions: {
+      title: 'Privacy options',
+      body: 'You can change your choice about the use of data for ads at any time.',
+      consent: 'Consent',
+      reject: 'Do not consent',
+      close: 'Close',
+    },
   },
-  privacyOptions: {
-    title: 'Privacy options',
-    body: 'You can change your choice about the use of data for ads at any time.',
+  bn: {
+    consent: {
+      title: 'আপনার গোপনীয়তার পছন্দ',
+      body: 'এই অ্যাপ ও এর সহযোগীরা বিজ্ঞাপন দেখাতে ও তার ফল মাপতে এই ডিভাইসের তথ্য ব্যবহার করে। আপনি সম্মত কি না, অনুগ্রহ করে বেছে নিন।',
+      consent: 'সম্মতি দিন',
+      reject: 'সম্মতি দেব না',
+      close: 'বন্ধ করুন',
+    },
+    privacyOptions: {
+      title: 'গোপনীয়তার বিকল্প',
+      body: 'বিজ্ঞাপনের জন্য তথ্য ব্যবহার নিয়ে আপনার পছন্দ যেকোনো সময় বদলাতে পারেন।',
+      consent: 'সম্মতি দিন',
+      reject: 'সম্মতি দেব না',
+      close: 'বন্ধ করুন',
+    },
   },
 };
 
 /** Draws the form over the whole page in plain DOM and waits for the reader's answer. */
-export function presentConsentForm(purpose: FormPurpose): Promise<ConsentAnswer> {
+export function presentConsentForm(
+  purpose: FormPurpose,
+  language: FormLanguage = 'bn',
+): Promise<ConsentAnswer> {
   return new Promise((resolve) => {
-    const texts = formTexts[purpose];
+    const texts = formTexts[language][purpose];
     const overlay = document.createElement('div');
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', texts.title);
+    overlay.lang = language;
     overlay.style.cssText =
-      'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:flex-end;justify-content:center;background:rgba(0,0,0,0.5);font-family:Roboto,sans-serif';
+      'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:flex-end;justify-content:center;background:rgba(0,0,0,0.5);font-family:Roboto,Tesmar,sans-serif';
     const panel = document.createElement('div');
     panel.style.cssText =
       'background:#fff;color:#111;width:100%;max-width:480px;box-sizing:border-box;padding:20px;border-radius:12px 12px 0 0';
@@ -175,12 +230,12 @@ export function presentConsentForm(purpose: FormPurpose): Promise<ConsentAnswer>
     title.style.cssText = 'margin:0 0 8px;font-size:20px';
     const body = document.createElement('p');
     body.textContent = texts.body;
-    body.style.cssText = 'margin:0 0 16px;font-size:15px;line-height:1.4';
+    body.style.cssText = 'margin:0 0 16px;font-size:15px;line-height:1.4;overflow-wrap:anywhere';
     panel.append(title, body);
     const choices: [string, ConsentAnswer][] = [
-      ['Consent', 'consent'],
-      ['Do not consent', 'reject'],
-      ['Close', 'dismiss'],
+      [texts.consent, 'consent'],
+      [texts.reject, 'reject'],
+      [texts.close, 'dismiss'],
     ];
     for (const [label, answer] of choices) {
       const button = document.createElement('button');

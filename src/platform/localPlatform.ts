@@ -1,7 +1,7 @@
 import { LocalCloudMessaging } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
-import { LocalConsentPlatform } from './consentLocal.ts';
+import { type FormLanguage, LocalConsentPlatform } from './consentLocal.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
 import type { Platform } from './platform.ts';
 import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
@@ -12,6 +12,8 @@ export interface LocalPlatformOptions {
   connectivityProbeUrl: string;
   /** Address of the flat map of remote-configuration values. */
   remoteConfigUrl: string;
+  /** The language of the consent form, asked each time it is shown. */
+  consentLanguage?: () => FormLanguage;
 }
 
 /** The ports as they run in a browser against the demo server. */
@@ -23,7 +25,7 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     cloudMessaging: new LocalCloudMessaging(),
     connectivityProbe: new LocalConnectivityProbe(options.connectivityProbeUrl),
     protectedStorage: canEncrypt ? new LocalProtectedStorage() : new MemoryProtectedStorage(),
-    consent: new LocalConsentPlatform(),
+    consent: new LocalConsentPlatform({ language: options.consentLanguage }),
     urlLauncher: createLocalUrlLauncher(),
   };
 }

@@ -1,18 +1,20 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../../core/navigation/Navigator.ts';
+import { Navigator, type Route } from '../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
 import { type ConsentSimulation, LocalConsentPlatform } from '../../platform/consentLocal.ts';
 import { installPlatform, type Platform } from '../../platform/platform.ts';
-import { StartGatePage } from './StartGatePage.tsx';
+import { splashWaitMs } from '../splash/StartupController.ts';
+import { consentGraceMs, StartGatePage } from './StartGatePage.tsx';
 
-function withConsent(simulation: Partial<ConsentSimulation> | 'unreachable') {
+function withConsent(simulation: Partial<ConsentSimulation> | 'unreachable' | 'stalled') {
   const values = new Map<string, string>();
   const consent = new LocalConsentPlatform({
     simulationUrl: 'http://demo.test/dev/consent',
     fetch: (async () => {
       if (simulation === 'unreachable') throw new TypeError('Failed to fetch');
+      if (simulation === 'stalled') return new Promise<Response>(() => undefined);
       return new Response(
         JSON.stringify({ formRequired: false, updateFails: false, privacyOptions: false, ...simulation }),
       );
@@ -21,6 +23,7 @@ function withConsent(simulation: Partial<ConsentSimulation> | 'unreachable') {
       get: async (key) => values.get(key) ?? null,
       set: async (key, value) => void values.set(key, value),
     },
+    language: () => 'en',
   });
   installPlatform({ consent } as unknown as Platform);
   return consent;
@@ -51,6 +54,27 @@ describe('StartGatePage', () => {
     showGate();
     await userEvent.click(await screen.findByRole('button', { name: 'Consent' }));
     expect(await screen.findByText('main shell')).toBeTruthy();
+  });
+
+  it('opens the next page once the splash wait and its grace are over when consent does not answer', async () => {
+    const consent = withConsent('stalled');
+    const began = performance.now();
+    showGate();
+    expect(await screen.findByText('main shell', {}, { timeout: 4000 })).toBeTruthy();
+    const waited = performance.now() - began;
+    expect(waited).toBeGreaterThanOrEqual(splashWaitMs + consentGraceMs - 100);
+    expect(waited).toBeLessThan(splashWaitMs + consentGraceMs + 1000);
+    expect(consent.adsSdk.starts).toBe(0);
+  });
+
+  it('shows the page drawn beneath it instead of a new one', async () => {
+    withConsent({});
+    const navigator = new Navigator([{ page: () => <StartGatePage nextPage={<p>new shell</p>} /> }]);
+    navigator.prepareBelow(navigator.routes[0] as Route, { page: () => <p>prepared shell</p> });
+    render(<NavigatorView navigator={navigator} />);
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(screen.getByText('prepared shell')).toBeTruthy();
+    expect(screen.queryByText('new shell')).toBeNull();
   });
 
   it('still opens the next page when the consent service cannot be reached', async () => {

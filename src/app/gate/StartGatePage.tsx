@@ -4,11 +4,18 @@ import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { AdConsentManager } from '../../features/ads/ConsentManager.ts';
 import { platform } from '../../platform/platform.ts';
+import { splashWaitMs } from '../splash/StartupController.ts';
+import { settlesWithin, takeConsentUpdate } from './consentUpdate.ts';
 import styles from './StartGatePage.module.css';
 
+/** How long past the splash's own wait the gate waits for the consent information update. */
+export const consentGraceMs = 500;
+
 /**
- * Waits for the consent flow, whatever its outcome, then puts `nextPage` in its own place so
- * nothing of the start-up remains below it.
+ * Waits for the consent flow, whatever its outcome, then shows `nextPage` in its own place (the
+ * one drawn beneath it while the splash was up, when there is one) so nothing of the start-up
+ * remains below it. An information update still unanswered when the splash's wait and a short
+ * grace are over counts as failed here; the flow still goes on with its answer when it comes.
  */
 export function StartGatePage({ nextPage }: { nextPage: ReactNode }) {
   const navigator = useNavigator();
@@ -19,9 +26,17 @@ export function StartGatePage({ nextPage }: { nextPage: ReactNode }) {
   useEffect(() => {
     let gone = false;
     const frame = requestAnimationFrame(() => {
-      void consent.gatherConsent().then(() => {
-        if (!gone) navigator.replace({ page: () => nextPage });
-      });
+      const update = takeConsentUpdate(platform().consent);
+      const flow = consent.gatherConsent(update.result);
+      const limit = update.startedAt + splashWaitMs + consentGraceMs - performance.now();
+      void settlesWithin(update, limit)
+        .then(async (inTime) => {
+          if (inTime) await flow;
+        })
+        .then(() => {
+          if (gone) return;
+          if (!navigator.revealPrepared()) navigator.replace({ page: () => nextPage });
+        });
     });
     return () => {
       gone = true;

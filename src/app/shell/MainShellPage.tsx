@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { exitApp } from '../../core/navigation/backHandling.ts';
-import { useBackInterceptor } from '../../core/navigation/NavigatorView.tsx';
+import { useBackInterceptor, usePageShown } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
@@ -19,7 +19,10 @@ import { BellIcon, HomeIcon, SearchIcon, SectionsIcon, ShortsIcon } from './Shel
 import { ShortsTabTiming } from './ShortsTabTiming.ts';
 import { ShowcaseOverlay } from './ShowcaseOverlay.tsx';
 import { StandInTab } from './StandInTab.tsx';
+import { registerShellPages } from './shellPages.tsx';
 import { decideShowcase, firstTimeOpenKey, showcaseCountKey } from './showcaseDecision.ts';
+
+registerShellPages();
 
 function logEvent(name: string, params?: Readonly<Record<string, string | number>>): void {
   console.log(`analytics ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
@@ -93,6 +96,8 @@ export function MainShellPage() {
   const state = useHolderState(MainShellController);
   const home = useHolder(HomeController);
   const shorts = useHolder(ShortsController);
+  // Read in the render, so the values start-up filled under the splash are drawn when it shows.
+  const shown = usePageShown();
   const [timing] = useState(() => new ShortsTabTiming(logEvent));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -109,15 +114,21 @@ export function MainShellPage() {
   if (!visited.has(page)) setVisited(new Set([...visited, page]));
 
   useEffect(() => {
-    PushNotificationService.instance.init().catch(() => {});
     home.attachScrollListener();
+    return () => timing.endVisit();
+  }, [home, timing]);
+
+  // Drawn beneath the splash, the shell waits for the reader to see it: start-up has filled the
+  // values these read by then, and a showcase must not start out of sight.
+  useEffect(() => {
+    if (!shown) return;
+    PushNotificationService.instance.init().catch(() => {});
     let frame: number | undefined;
     if (applyShowcaseDecision()) frame = requestAnimationFrame(() => setShowcase(true));
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
-      timing.endVisit();
     };
-  }, [home, timing]);
+  }, [shown]);
 
   useEffect(() => shell.attachDrawer(() => setDrawerOpen(true)), [shell]);
 

@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { useHolder } from '../../core/state/HolderScope.tsx';
 import { MenuController } from '../../features/home/MenuController.ts';
 import { MyAreaController } from '../../features/my_area/MyAreaController.ts';
-import { RootRoute } from '../gate/RootRoute.tsx';
+import { platform } from '../../platform/platform.ts';
+import { beginConsentUpdate } from '../gate/consentUpdate.ts';
+import { preloadMainShell, RootRoute } from '../gate/RootRoute.tsx';
 import { StartGatePage } from '../gate/StartGatePage.tsx';
 import styles from './SplashPage.module.css';
 import { StartupController, StartupDoneState } from './StartupController.ts';
@@ -14,12 +16,17 @@ export function splashLogo(config: FlavourConfig = FlavourConfig.instance): stri
   return config.isEnglishFlavor ? 'assets/logo/vesk_english.svg' : 'assets/logo/tovrandi.svg';
 }
 
-/** The edition's logo while start-up runs; hands over to the start gate when start-up is done. */
+/**
+ * The edition's logo while start-up runs; hands over to the start gate when start-up is done.
+ * The fixed wait is put to use: the gate's consent update and the main shell's first render, out
+ * of sight beneath the splash, happen during it, so the gate and the shell are ready when it ends.
+ */
 export function SplashPage() {
   const startup = useHolder(StartupController);
   const menu = useHolder(MenuController);
   const myArea = useHolder(MyAreaController);
   const navigator = useNavigator();
+  const shellPrepared = useRef(false);
 
   useEffect(
     () =>
@@ -36,7 +43,25 @@ export function SplashPage() {
     void startup.run();
     void menu.loadMenu();
     myArea.loadAreas(FlavourConfig.instance.siteRoot);
+    beginConsentUpdate(platform().consent);
   }, [startup, menu, myArea]);
+
+  useEffect(() => {
+    if (shellPrepared.current) return;
+    shellPrepared.current = true;
+    // Once the splash is on screen: the shell's code is not needed to draw it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        preloadMainShell().catch(() => {});
+        navigator.prepareBelow({ page: () => <RootRoute /> });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [navigator]);
 
   return (
     <main className={styles.page}>

@@ -44,6 +44,7 @@ function startup(overrides: Partial<StartupDependencies> = {}) {
     startHomeLoad: (root) => started.push(`home ${root}`),
     startHeaderLoad: (root) => started.push(`header ${root}`),
     loadRemoteConfig: async () => undefined,
+    remoteValuesFetched: async () => undefined,
     siteRoot: () => 'https://site.test/',
     copyDistrictDatabase: async () => undefined,
     log: (line) => lines.push(line),
@@ -97,6 +98,21 @@ describe('StartupController.run', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(await outcome).toBe(broken);
     expect(controller.state).toBeInstanceOf(StartupDoneState);
+  });
+
+  it('reads remote values once they are fetched, but waits for a stalled fetch no longer than the splash', async () => {
+    vi.useFakeTimers();
+    const read: number[] = [];
+    const { run } = startup({
+      remoteValuesFetched: (limitMs) => new Promise((done) => setTimeout(done, Math.min(limitMs, 60_000))),
+      loadRemoteConfig: async () => void read.push(Date.now()),
+    });
+    const began = Date.now();
+    void run();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(read).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(read).toEqual([began + 2000]);
   });
 
   it('still reports done when starting a load throws', async () => {

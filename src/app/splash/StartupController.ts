@@ -82,6 +82,8 @@ export interface StartupDependencies {
   fetchPublisherConfig(): Promise<Pick<PublisherConfig, 'staticPageUrls' | 'cdnImage'>>;
   /** Reads remote values into the process-wide values; says so itself when offline. */
   loadRemoteConfig(): Promise<void>;
+  /** Resolves when the remote values fetched at launch are in, or after `limitMs` at the latest. */
+  remoteValuesFetched(limitMs: number): Promise<void>;
   siteRoot(): string;
   startHomeLoad(siteRoot: string): void;
   startHeaderLoad(siteRoot: string): void;
@@ -112,6 +114,7 @@ export function appStartupDependencies(loads: StartupLoads): StartupDependencies
         showToast: (text, options) => showToast(text, options),
         log: (line) => console.log(line),
       }),
+    remoteValuesFetched: (limitMs) => RemoteConfigService.instance.whenInitialized(limitMs),
     siteRoot: () => FlavourConfig.instance.siteRoot,
     copyDistrictDatabase: () => copyDistrictDatabase(deviceDistrictFiles, preferences),
     log: (line) => console.log(line),
@@ -176,7 +179,12 @@ export class StartupController extends StateHolder<StartupState> {
     }
   }
 
-  loadRemoteConfig(): Promise<void> {
+  /**
+   * Waits for the launch's fetch no longer than the splash does: values that answer later are
+   * kept by the remote-config client and read at the next start.
+   */
+  async loadRemoteConfig(): Promise<void> {
+    await this.dependencies.remoteValuesFetched(splashWaitMs);
     return this.dependencies.loadRemoteConfig();
   }
 

@@ -29,6 +29,25 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['gate', 'not-found']);
   });
 
+  it('draws a page beneath the splash ahead of time and shows it in place of the gate', () => {
+    // A deep link: the splash runs beneath the page the address names.
+    const navigator = new Navigator([page('/'), page('not-found')]);
+    const splash = new PageNavigator(navigator, navigator.routes[0] as never);
+    const shell = splash.prepareBelow(page('shell')) as Route;
+    expect(names(navigator)).toEqual(['shell', '/', 'not-found']);
+    expect(navigator.isPrepared(shell)).toBe(true);
+
+    const gate = new PageNavigator(navigator, splash.replace(page('gate')) as never);
+    expect(names(navigator)).toEqual(['shell', 'gate', 'not-found']);
+    expect(gate.revealPrepared()).toBe(true);
+    expect(navigator.routes[0]).toBe(shell);
+    expect(names(navigator)).toEqual(['shell', 'not-found']);
+    expect(navigator.isPrepared(shell)).toBe(false);
+    // Nothing prepared beneath the shell: it stays.
+    expect(new PageNavigator(navigator, shell).revealPrepared()).toBe(false);
+    expect(names(navigator)).toEqual(['shell', 'not-found']);
+  });
+
   it('opens the next story in place of the current one, so back returns below the first story', () => {
     const navigator = new Navigator([page('shell')]);
     navigator.push(page('story 1'));

@@ -34,6 +34,7 @@ export class Navigator {
   private nextKey = 1;
   private listeners = new Set<() => void>();
   private interceptors: { route: Route; intercept: BackInterceptor }[] = [];
+  private prepared = new Set<Route>();
 
   constructor(initial: readonly RouteSpec[] = []) {
     this.stack = initial.map((spec) => this.make(spec));
@@ -73,6 +74,37 @@ export class Navigator {
     next[index] = route;
     this.change(next);
     return route;
+  }
+
+  /**
+   * Mounts a route directly beneath `target` ahead of time; it stays out of sight until
+   * `revealPrepared` shows it. A target no longer on the stack is left alone.
+   */
+  prepareBelow(target: Route, spec: RouteSpec): Route | undefined {
+    const index = this.stack.indexOf(target);
+    if (index < 0) return undefined;
+    const route = this.make(spec);
+    this.prepared.add(route);
+    this.change([...this.stack.slice(0, index), route, ...this.stack.slice(index)]);
+    return route;
+  }
+
+  /**
+   * Removes `target` and shows the route prepared directly beneath it, which then enters as if it
+   * had just been pushed in the target's place. False, and nothing changes, when none is there.
+   */
+  revealPrepared(target: Route): boolean {
+    const index = this.stack.indexOf(target);
+    const below = this.stack[index - 1];
+    if (index < 1 || below === undefined || !this.prepared.has(below)) return false;
+    this.prepared.delete(below);
+    this.change(this.stack.filter((route) => route !== target));
+    return true;
+  }
+
+  /** Whether the route is drawn ahead of time and not yet revealed. */
+  isPrepared(route: Route): boolean {
+    return this.prepared.has(route);
   }
 
   /** Pushes a route and removes the ones beneath it down to the topmost that `keep` accepts. */
@@ -124,6 +156,7 @@ export class Navigator {
     this.stack = next;
     const alive = new Set(next);
     this.interceptors = this.interceptors.filter((e) => alive.has(e.route));
+    for (const route of this.prepared) if (!alive.has(route)) this.prepared.delete(route);
     for (const listener of [...this.listeners]) listener();
   }
 }

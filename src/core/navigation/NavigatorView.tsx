@@ -12,6 +12,7 @@ import styles from './NavigatorView.module.css';
 import { PageNavigator } from './PageNavigator.ts';
 
 const PageContext = createContext<PageNavigator | undefined>(undefined);
+const PageShownContext = createContext(true);
 
 /** Every page of the stack, mounted; the pages beneath the top are kept but not shown. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
@@ -23,15 +24,29 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <div className={styles.stack}>
       {routes.map((route) => (
-        <RoutePage key={route.key} navigator={navigator} route={route} covered={route !== top} />
+        <RoutePage
+          key={route.key}
+          navigator={navigator}
+          route={route}
+          covered={route !== top}
+          prepared={navigator.isPrepared(route)}
+        />
       ))}
     </div>
   );
 }
 
-function RoutePage({ navigator, route, covered }: { navigator: Navigator; route: Route; covered: boolean }) {
+interface RoutePageProps {
+  navigator: Navigator;
+  route: Route;
+  covered: boolean;
+  prepared: boolean;
+}
+
+function RoutePage({ navigator, route, covered, prepared }: RoutePageProps) {
   const handle = useMemo(() => new PageNavigator(navigator, route), [navigator, route]);
-  const enter = route.transition === 'fade' ? styles.fade : styles.slide;
+  // A prepared page enters when it is revealed, not while it is drawn out of sight.
+  const enter = prepared ? '' : route.transition === 'fade' ? styles.fade : styles.slide;
   const style = { '--transition-ms': `${route.transitionMs}ms` } as CSSProperties;
   return (
     <div
@@ -42,7 +57,9 @@ function RoutePage({ navigator, route, covered }: { navigator: Navigator; route:
       data-route={route.name}
     >
       <PageContext.Provider value={handle}>
-        <BuildGuard>{route.page()}</BuildGuard>
+        <PageShownContext.Provider value={!prepared}>
+          <BuildGuard>{route.page()}</BuildGuard>
+        </PageShownContext.Provider>
       </PageContext.Provider>
     </div>
   );
@@ -53,6 +70,14 @@ export function useNavigator(): PageNavigator {
   const handle = useContext(PageContext);
   if (!handle) throw new Error('useNavigator outside a page of the navigator');
   return handle;
+}
+
+/**
+ * False while the page is drawn ahead of time beneath another one: work that only makes sense once
+ * the reader can see the page waits for this.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /** Takes the back presses while this page is on top and `active` holds. */

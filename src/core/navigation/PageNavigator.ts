@@ -16,6 +16,16 @@ export class PageNavigator {
     return this.navigator.replace(this.route, spec);
   }
 
+  /** Draws a page beneath this one ahead of time, out of sight. */
+  prepareBelow(spec: RouteSpec): Route | undefined {
+    return this.navigator.prepareBelow(this.route, spec);
+  }
+
+  /** Closes this page, showing the one prepared beneath it; false when none was prepared. */
+  revealPrepared(): boolean {
+    return this.navigator.revealPrepared(this.route);
+  }
+
   pushAndRemoveUntil(spec: RouteSpec, keep: (route: Route) => boolean): Route {
     return this.navigator.pushAndRemoveUntil(spec, keep);
   }

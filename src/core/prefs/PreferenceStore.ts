@@ -172,9 +172,9 @@ function write(key: string, value: Stored): void {
   open.values.set(key, value);
   const store = open;
   const done = PROTECTED_KEYS.has(key)
-    ? store.secrets.set(key, String(value)).then(() => {
+    ? store.secrets.set(key, String(value)).then(async () => {
         // Sealed at last: the copy left among plain preferences goes.
-        if (store.strays.delete(key)) return store.plain.remove(key);
+        if (store.strays.delete(key)) await store.plain.remove(key);
       })
     : store.plain.set(key, JSON.stringify(value));
   done.catch((error: unknown) => log(`${key} could not be written: ${String(error)}`));

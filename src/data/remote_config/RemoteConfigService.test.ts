@@ -84,3 +84,28 @@ describe('RemoteConfigService.initialize', () => {
     expect(lines).toEqual([]);
   });
 });
+
+describe('RemoteConfigService.whenInitialized', () => {
+  it('stops waiting for a stalled fetch at its limit; the late answer still ends the fetch', async () => {
+    let answer: (updated: boolean) => void = () => undefined;
+    const client = new FakeClient(() => new Promise((resolve) => (answer = resolve)));
+    const service = install(client, async () => ['127.0.0.1']);
+    service.beginInitialize();
+    const began = performance.now();
+    await service.whenInitialized(60);
+    expect(performance.now() - began).toBeGreaterThanOrEqual(50);
+    expect(lines).toEqual([]);
+    answer(true);
+    await service.whenInitialized(10_000);
+    expect(lines).toEqual(['remote The config has been updated.']);
+  });
+
+  it('answers at once when the fetch has failed', async () => {
+    const client = new FakeClient(async () => Promise.reject(new Error('bad answer')));
+    const service = install(client, async () => ['127.0.0.1']);
+    service.beginInitialize();
+    const began = performance.now();
+    await service.whenInitialized(10_000);
+    expect(performance.now() - began).toBeLessThan(1000);
+  });
+});

@@ -12,6 +12,9 @@ const SIXTY_SECONDS = 60_000;
 export class RemoteConfigService {
   private static current: RemoteConfigService | undefined;
 
+  /** The fetch begun at launch, settled whatever its outcome. */
+  private initializing: Promise<void> = Promise.resolve();
+
   private constructor(private readonly client: RemoteConfigClient) {}
 
   static get instance(): RemoteConfigService {
@@ -39,6 +42,26 @@ export class RemoteConfigService {
       console.log('not connected');
       showToast(NO_CONNECTION_TOAST, { error: true });
     }
+  }
+
+  /**
+   * Begins `initialize` without waiting for it, dropping its errors: start-up goes on with the
+   * values activated last whatever it does.
+   */
+  beginInitialize(): void {
+    this.initializing = this.initialize().catch(() => {});
+  }
+
+  /**
+   * Resolves once the fetch begun at launch has ended, or after `limitMs` if it is still under
+   * way; a later answer is activated and kept all the same, so the next start reads it.
+   */
+  whenInitialized(limitMs: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, Math.max(0, limitMs));
+    });
+    return Promise.race([this.initializing, limit]).finally(() => clearTimeout(timer));
   }
 
   applySettings(): Promise<void> {

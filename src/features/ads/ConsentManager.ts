@@ -12,10 +12,15 @@ function asFormError(error: unknown): ConsentFormError {
 export class AdConsentManager {
   constructor(private readonly consent: ConsentPlatform) {}
 
-  /** Completes with the update's error, or with nothing; never throws. */
-  async gatherConsent(): Promise<ConsentFormError | undefined> {
+  /**
+   * Completes with the update's error, or with nothing; never throws. `update` is an information
+   * update already under way, taken in place of a new one.
+   */
+  async gatherConsent(
+    update: Promise<void> = this.consent.requestConsentInfoUpdate(),
+  ): Promise<ConsentFormError | undefined> {
     try {
-      await this.consent.requestConsentInfoUpdate();
+      await update;
     } catch (error) {
       return asFormError(error);
     }

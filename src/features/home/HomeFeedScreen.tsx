@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
+import { usePageShown } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
@@ -31,14 +32,20 @@ export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenPr
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const refresh = useCallback(() => void home.refresh(), [home]);
   const pull = usePullToRefresh(scroller, refresh);
+  const shown = usePageShown();
   ScreenMetrics.capture();
 
   useEffect(() => {
     setRoot(scroller.current);
-    if (AppGlobals.showAds) void home.loadInterstitial();
-    void home.checkRemoteConfigAndVersion();
     return () => home.disposeScrollController();
   }, [home]);
+
+  // Drawn beneath the splash, the feed waits to be seen before start-up's values decide these.
+  useEffect(() => {
+    if (!shown) return;
+    if (AppGlobals.showAds) void home.loadInterstitial();
+    void home.checkRemoteConfigAndVersion();
+  }, [home, shown]);
 
   return (
     <div className={styles.screen} data-testid="home-screen">
