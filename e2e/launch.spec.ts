@@ -10,14 +10,19 @@ const showcase = (page: Page) => page.getByRole('dialog', { name: /শর্ট�
 test('a first start goes from the splash through the gate to the shell with its showcase; a restart shows no showcase', async ({
   page,
 }) => {
-  // A consent answer that takes a moment keeps the gate in sight long enough to be seen.
+  // A consent answer held until the gate shows keeps the gate in sight long enough to be seen.
+  let answerConsent = () => {};
+  const consentHeld = new Promise<void>((release) => {
+    answerConsent = release;
+  });
   await page.route('**/dev/consent', async (route) => {
-    await new Promise((done) => setTimeout(done, 800));
+    await consentHeld;
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Tovrandi' })).toBeVisible();
   await expect(page.getByRole('status', { name: WAIT_TEXT })).toBeVisible({ timeout: 10_000 });
+  answerConsent();
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('status', { name: WAIT_TEXT })).toHaveCount(0);
   for (const label of ['হোম', 'খুঁজুন', 'শর্টস', 'বিভাগ']) await expect(tab(page, label)).toBeVisible();

@@ -13,7 +13,8 @@ const watchHandOver = `(() => {
   const frame = (now) => {
     if (!document.getElementById('launch') && document.getElementById('root')) {
       goneAt ??= now;
-      const logo = document.querySelector('#root img[src*="assets/logo/"]');
+      // The splash's logo: the shell drawn out of sight beneath it has a logo of its own.
+      const logo = document.querySelector('#root [data-route="/"] img[src*="assets/logo/"]');
       const page = logo && logo.closest('[data-route]');
       const opacity = page ? Number(getComputedStyle(page).opacity) : 0;
       if (!logo || !logo.complete || opacity < 1) window.__framesUncovered += 1;
