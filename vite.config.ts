@@ -53,7 +53,5 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The state-holder log lines name holder and state classes; minified names would make them useless.
-    rolldownOptions: { output: { keepNames: true } },
   },
 }));

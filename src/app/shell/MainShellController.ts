@@ -4,6 +4,8 @@ import { showToast } from '../../core/ui/toast.ts';
 import { PageController } from './PageController.ts';
 
 export class MainShellState extends State {
+  static readonly typeName = 'MainShellState';
+
   constructor(
     readonly tabIndex: number,
     readonly pageController: PageController,
@@ -34,6 +36,8 @@ export interface MainShellDependencies {
  * the bottom ad strip. Application-wide, so it outlives re-creations of the shell page.
  */
 export class MainShellController extends StateHolder<MainShellState> {
+  static readonly typeName = 'MainShellController';
+
   private readonly now: () => number;
   private readonly toast: (text: string) => void;
   private drawerOpener: (() => void) | undefined;

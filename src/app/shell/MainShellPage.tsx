@@ -1,6 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { exitApp } from '../../core/navigation/backHandling.ts';
-import { useBackInterceptor, usePageShown } from '../../core/navigation/NavigatorView.tsx';
+import {
+  useBackInterceptor,
+  useEffectWhenShown,
+  usePageShown,
+} from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
@@ -40,16 +44,18 @@ interface TabSpec {
   page: (context: TabContext) => ReactNode;
 }
 
+const homeAppBar = (onLogoTap: () => void) => <MainAppBar onLogoTap={onLogoTap} />;
+// The feed is the heaviest view: a new render of the shell (it is revealed, a tab is chosen) leaves
+// it alone unless what it is given changes.
+const ShellHomeScreen = memo(HomeScreen);
+
 function tabs(showShorts: boolean): TabSpec[] {
   return [
     {
       label: 'হোম',
       icon: (selected) => <HomeIcon filled={selected} />,
       page: ({ bottomAdVisible }) => (
-        <HomeScreen
-          appBar={(onLogoTap) => <MainAppBar onLogoTap={onLogoTap} />}
-          bottomAdVisible={bottomAdVisible}
-        />
+        <ShellHomeScreen appBar={homeAppBar} bottomAdVisible={bottomAdVisible} />
       ),
     },
     {
@@ -96,8 +102,8 @@ export function MainShellPage() {
   const state = useHolderState(MainShellController);
   const home = useHolder(HomeController);
   const shorts = useHolder(ShortsController);
-  // Read in the render, so the values start-up filled under the splash are drawn when it shows.
-  const shown = usePageShown();
+  // Drawn again when revealed, so the values start-up filled under the splash are the ones drawn.
+  usePageShown();
   const [timing] = useState(() => new ShortsTabTiming(logEvent));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -120,15 +126,10 @@ export function MainShellPage() {
 
   // Drawn beneath the splash, the shell waits for the reader to see it: start-up has filled the
   // values these read by then, and a showcase must not start out of sight.
-  useEffect(() => {
-    if (!shown) return;
+  useEffectWhenShown(() => {
     PushNotificationService.instance.init().catch(() => {});
-    let frame: number | undefined;
-    if (applyShowcaseDecision()) frame = requestAnimationFrame(() => setShowcase(true));
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [shown]);
+    if (applyShowcaseDecision()) requestAnimationFrame(() => setShowcase(true));
+  }, []);
 
   useEffect(() => shell.attachDrawer(() => setDrawerOpen(true)), [shell]);
 

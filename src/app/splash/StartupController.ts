@@ -13,15 +13,21 @@ import { copyDistrictDatabase, deviceDistrictFiles } from './districtDatabaseCop
 import { appRemoteConfigurations, loadStartupRemoteConfig } from './startupRemoteStep.ts';
 
 export abstract class StartupState extends State {
+  static readonly typeName: string = 'StartupState';
+
   // Every run's done signal must reach the splash, so states compare by identity only.
   override equals(other: State): boolean {
     return this === other;
   }
 }
 
-export class StartupInitialState extends StartupState {}
+export class StartupInitialState extends StartupState {
+  static readonly typeName = 'StartupInitialState';
+}
 
-export class StartupDoneState extends StartupState {}
+export class StartupDoneState extends StartupState {
+  static readonly typeName = 'StartupDoneState';
+}
 
 /** How long the splash stays, whatever the other start-up steps are doing. */
 export const splashWaitMs = 2000;
@@ -127,6 +133,8 @@ export function appStartupDependencies(loads: StartupLoads): StartupDependencies
  * and the district database. The splash moves on after a fixed wait, not when the steps finish.
  */
 export class StartupController extends StateHolder<StartupState> {
+  static readonly typeName = 'StartupController';
+
   constructor(private readonly dependencies: StartupDependencies) {
     super(new StartupInitialState());
   }

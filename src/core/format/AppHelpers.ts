@@ -1,8 +1,8 @@
-import { format, isSameDay, parseISO } from 'date-fns';
 import { platform } from '../../platform/platform.ts';
 import { FlavourConfig } from '../config/FlavourConfig.ts';
 import type { AppLocalizations } from '../i18n/AppLocalizations.tsx';
 import { bengaliDigits, bengaliMonths } from './bengaliText.ts';
+import { formatDate, isSameLocalDay, parseIsoDate } from './dateText.ts';
 import { siteDisplayName, siteIconAsset } from './sisterSites.ts';
 import {
   lightThemeColor,
@@ -37,11 +37,11 @@ function formatNumber(value: number): string {
 }
 
 function formatTimestamp(timestamp: number, pattern: string): string {
-  return toBengaliDigitsAndMonths(format(new Date(timestamp), pattern));
+  return toBengaliDigitsAndMonths(formatDate(new Date(timestamp), pattern));
 }
 
 function parseDateText(text: string): Date {
-  const date = parseISO(text);
+  const date = parseIsoDate(text);
   if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date text: "${text}"`);
   return date;
 }
@@ -61,7 +61,7 @@ function timeAgoOf(date: Date, strings: AppLocalizations): string {
   }
   const seconds = Math.trunc(age / 1000);
   if (seconds >= 1 && seconds <= 59) return strings.pick('Few moments ago', 'কিছুক্ষণ আগে');
-  return toBengaliDigitsAndMonths(format(date, 'dd MMMM yyyy'));
+  return toBengaliDigitsAndMonths(formatDate(date, 'dd MMMM yyyy'));
 }
 
 function authorLine(story: AuthoredStory): string {
@@ -134,7 +134,7 @@ export const AppHelpers = {
   formatNumber,
   /** The date of an ISO text in the pattern, digits left as they are. */
   formatDateText(dateText: string, pattern: string): string {
-    return format(parseDateText(dateText), pattern);
+    return formatDate(parseDateText(dateText), pattern);
   },
   formatClockTime(timestamp: number): string {
     return formatTimestamp(timestamp, 'HH : mm');
@@ -143,7 +143,7 @@ export const AppHelpers = {
     return formatTimestamp(timestamp, 'dd MMMM yyyy, HH:mm');
   },
   formatTimeOrDayTime(timestamp: number): string {
-    const today = isSameDay(new Date(timestamp), new Date());
+    const today = isSameLocalDay(new Date(timestamp), new Date());
     return formatTimestamp(timestamp, today ? 'HH : mm' : 'HH : mm, dd MMMM');
   },
   /** How long ago, in words of the interface language; outside 1 s to 24 h, the date instead. */

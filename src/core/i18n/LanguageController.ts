@@ -4,6 +4,8 @@ import { State } from '../state/State.ts';
 import { Language, languageCodeOf } from './Language.ts';
 
 export class LanguageState extends State {
+  static readonly typeName = 'LanguageState';
+
   constructor(readonly language: Language) {
     super();
   }
@@ -22,6 +24,8 @@ const languageKey = 'languagePrefs';
 
 /** The reader's language, kept in "languagePrefs"; absent means Bangla. */
 export class LanguageController extends EventStateHolder<LanguageEvent, LanguageState> {
+  static readonly typeName = 'LanguageController';
+
   constructor(private readonly prefs = new PreferenceStore()) {
     super(new LanguageState(Language.english));
     this.on(LanguageLoadEvent, (_event, emit) => this.load(emit));

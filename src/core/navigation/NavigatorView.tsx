@@ -3,7 +3,10 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { BuildGuard } from '../ui/BuildGuard.tsx';
@@ -12,7 +15,27 @@ import styles from './NavigatorView.module.css';
 import { PageNavigator } from './PageNavigator.ts';
 
 const PageContext = createContext<PageNavigator | undefined>(undefined);
-const PageShownContext = createContext(true);
+/** Whether a page is in sight yet; a prepared page is not until it is revealed. */
+class PageShownSignal {
+  private listeners = new Set<() => void>();
+  constructor(public shown: boolean) {}
+
+  set(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+const alwaysShown = new PageShownSignal(true);
+const PageShownContext = createContext(alwaysShown);
 
 /** Every page of the stack, mounted; the pages beneath the top are kept but not shown. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
@@ -48,6 +71,10 @@ function RoutePage({ navigator, route, covered, prepared }: RoutePageProps) {
   // A prepared page enters when it is revealed, not while it is drawn out of sight.
   const enter = prepared ? '' : route.transition === 'fade' ? styles.fade : styles.slide;
   const style = { '--transition-ms': `${route.transitionMs}ms` } as CSSProperties;
+  const [signal] = useState(() => new PageShownSignal(!prepared));
+  useLayoutEffect(() => signal.set(!prepared), [signal, prepared]);
+  // Made once per route: a change elsewhere on the stack must not draw this page again.
+  const content = useMemo(() => route.page(), [route]);
   return (
     <div
       className={`${styles.page} ${enter} ${covered ? styles.covered : ''}`}
@@ -57,8 +84,8 @@ function RoutePage({ navigator, route, covered, prepared }: RoutePageProps) {
       data-route={route.name}
     >
       <PageContext.Provider value={handle}>
-        <PageShownContext.Provider value={!prepared}>
-          <BuildGuard>{route.page()}</BuildGuard>
+        <PageShownContext.Provider value={signal}>
+          <BuildGuard>{content}</BuildGuard>
         </PageShownContext.Provider>
       </PageContext.Provider>
     </div>
@@ -73,11 +100,35 @@ export function useNavigator(): PageNavigator {
 }
 
 /**
- * False while the page is drawn ahead of time beneath another one: work that only makes sense once
- * the reader can see the page waits for this.
+ * False while the page is drawn ahead of time beneath another one; the view draws again when it
+ * is revealed.
  */
 export function usePageShown(): boolean {
-  return useContext(PageShownContext);
+  const signal = useContext(PageShownContext);
+  return useSyncExternalStore(signal.subscribe, () => signal.shown);
+}
+
+/**
+ * Runs `effect` once the page is in sight (at once for a page that is), without drawing the view
+ * again: work that only makes sense once the reader can see the page waits for it.
+ */
+export function useEffectWhenShown(effect: () => void, deps: readonly unknown[]): void {
+  const signal = useContext(PageShownContext);
+  const run = useRef(effect);
+  run.current = effect;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's deps decide when it runs again
+  useEffect(() => {
+    if (signal.shown) {
+      run.current();
+      return undefined;
+    }
+    const stop = signal.subscribe(() => {
+      if (!signal.shown) return;
+      stop();
+      run.current();
+    });
+    return stop;
+  }, [signal, ...deps]);
 }
 
 /** Takes the back presses while this page is on top and `active` holds. */

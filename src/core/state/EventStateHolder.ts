@@ -1,4 +1,5 @@
 import { StateHolder } from './StateHolder.ts';
+import { typeNameOf } from './typeName.ts';
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
 type EventClass<E> = abstract new (...args: any[]) => E;
@@ -9,6 +10,8 @@ type Handler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void
  * separate events run concurrently; an error a handler throws is reported with `addError`.
  */
 export class EventStateHolder<E extends object, S> extends StateHolder<S> {
+  static readonly typeName: string = 'EventStateHolder';
+
   private handlers = new Map<EventClass<E>, Handler<E, S>>();
 
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
@@ -20,7 +23,7 @@ export class EventStateHolder<E extends object, S> extends StateHolder<S> {
     if (this.isClosed) return;
     const handler = this.handlers.get(event.constructor as EventClass<E>);
     if (!handler) {
-      this.addError(new Error(`no handler for ${event.constructor.name}`));
+      this.addError(new Error(`no handler for ${typeNameOf(event)}`));
       return;
     }
     try {

@@ -1,3 +1,5 @@
+import { typeNameOf } from './typeName.ts';
+
 /**
  * Base of every immutable state. Two states are equal when they are of the same class and their
  * `props` are equal element by element (`===`). A state that needs another rule overrides `equals`.
@@ -18,15 +20,15 @@ export abstract class State {
   toString(): string {
     const props = this.props;
     return props.length === 0
-      ? `${this.constructor.name}()`
-      : `${this.constructor.name}(${props.map(describe).join(', ')})`;
+      ? `${typeNameOf(this)}()`
+      : `${typeNameOf(this)}(${props.map(describe).join(', ')})`;
   }
 }
 
 function describe(value: unknown): string {
   if (value === null || value === undefined) return String(value);
   if (Array.isArray(value)) return `[${value.length}]`;
-  if (typeof value === 'object') return value.constructor?.name ?? 'Object';
+  if (typeof value === 'object') return typeNameOf(value);
   return String(value);
 }
 

@@ -1,9 +1,7 @@
 import type { State } from './State.ts';
 
 /** What a holder reports to the one process-wide observer. */
-export interface HolderLike {
-  readonly constructor: { name: string };
-}
+export type HolderLike = object;
 
 export interface Change<S> {
   current: S;

@@ -3,6 +3,8 @@ import { EventStateHolder } from '../state/EventStateHolder.ts';
 import { State } from '../state/State.ts';
 
 export class ThemeState extends State {
+  static readonly typeName = 'ThemeState';
+
   constructor(
     readonly isLightMode: boolean,
     /** The stored follow-the-system flag: kept, but nothing reads it. */
@@ -23,6 +25,8 @@ const systemKey = 'isSystemTheme';
 
 /** Whether the light theme is in use, from the stored flags; a fresh install is stored as light. */
 export class ThemeController extends EventStateHolder<ThemeEvent, ThemeState> {
+  static readonly typeName = 'ThemeController';
+
   constructor(private readonly prefs = new PreferenceStore()) {
     super(new ThemeState(true, true));
     this.on(ThemeLoadEvent, (_event, emit) => this.load(emit));

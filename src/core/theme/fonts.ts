@@ -1,8 +1,8 @@
-import '@fontsource/merriweather/400.css';
-import '@fontsource/merriweather/700.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import '@fontsource/merriweather/latin-400.css';
+import '@fontsource/merriweather/latin-700.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
 import bengali400 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url';
 import bengali500 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-500-normal.woff2?url';
 import bengali700 from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-700-normal.woff2?url';
@@ -32,8 +32,10 @@ const faces: readonly [weight: number, url: string, range: string][] = [
 const styleId = 'tesmar-font-faces';
 
 /**
- * Registers the brand typeface once per document; Merriweather and Roboto come with the imports
- * above. The regular and bold Bengali faces start loading at once: a browser fetches a face only
+ * Registers the brand typeface once per document; the Latin faces of Merriweather and Roboto come
+ * with the imports above (the editions draw Bengali and Latin only, so no other subset ships). The
+ * Bengali face is registered in every edition: it is the fallback of every font stack, so a
+ * Bengali text in the English edition draws in it too. The regular and bold Bengali faces start loading at once: a browser fetches a face only
  * when text first asks for it, and every screen after the splash shows Bengali text, so waiting
  * would draw the first frames in a fallback face.
  */

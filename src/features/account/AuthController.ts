@@ -2,6 +2,8 @@ import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 
 export class AuthState extends State {
+  static readonly typeName = 'AuthState';
+
   constructor(readonly isLoading: boolean) {
     super();
   }
@@ -12,6 +14,8 @@ export class AuthState extends State {
 
 /** Sign-in and sign-out of the reader. */
 export class AuthController extends StateHolder<AuthState> {
+  static readonly typeName = 'AuthController';
+
   /** The scope the sign-in asks for. */
   readonly signInScopes: readonly string[] = ['email'];
 

@@ -2,6 +2,8 @@ import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 
 export class BookmarksState extends State {
+  static readonly typeName = 'BookmarksState';
+
   constructor(
     readonly isLoading: boolean,
     readonly isBusy: boolean,
@@ -17,6 +19,8 @@ export class BookmarksState extends State {
 
 /** The reader's saved articles. */
 export class BookmarksController extends StateHolder<BookmarksState> {
+  static readonly typeName = 'BookmarksController';
+
   constructor() {
     super(new BookmarksState(false, false, [], 1));
   }

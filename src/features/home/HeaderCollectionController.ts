@@ -5,6 +5,8 @@ import { runOnWorker } from '../../data/api/runOnWorker.ts';
 import { StorySummary } from '../../data/models/StorySummary.ts';
 
 export class HeaderCollectionState extends State {
+  static readonly typeName: string = 'HeaderCollectionState';
+
   constructor(
     readonly loading: boolean,
     readonly stories: readonly StorySummary[],
@@ -21,7 +23,9 @@ export class HeaderCollectionState extends State {
   }
 }
 
-export class HeaderCollectionFailedState extends HeaderCollectionState {}
+export class HeaderCollectionFailedState extends HeaderCollectionState {
+  static readonly typeName = 'HeaderCollectionFailedState';
+}
 
 export const headerCollectionSlug = 'header-collection';
 
@@ -44,6 +48,8 @@ const fetchOnWorker: FetchHeaderCollection = async (siteRoot, params) =>
 
 /** The few stories the editors put at the top of the home list. */
 export class HeaderCollectionController extends StateHolder<HeaderCollectionState> {
+  static readonly typeName = 'HeaderCollectionController';
+
   constructor(private readonly fetchCollection: FetchHeaderCollection = fetchOnWorker) {
     super(new HeaderCollectionState(true, []));
   }

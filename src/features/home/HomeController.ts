@@ -7,6 +7,8 @@ import { HomeScrollController } from './HomeScrollController.ts';
 import { type HomeStartupSteps, noHomeStartupSteps } from './HomeStartupSteps.ts';
 
 export class HomeState extends State {
+  static readonly typeName: string = 'HomeState';
+
   constructor(
     readonly isLoading: boolean,
     readonly stories: readonly StorySummary[],
@@ -33,7 +35,9 @@ export class HomeState extends State {
 }
 
 /** A missing answer, or one whose status is not 200. */
-export class HomeFailedState extends HomeState {}
+export class HomeFailedState extends HomeState {
+  static readonly typeName = 'HomeFailedState';
+}
 
 /** Fields of each entry that the home layouts draw; sent exactly as the platform expects it. */
 export const homeStoryFields =
@@ -90,6 +94,8 @@ function readPage(answer: unknown): PageRead {
  * would otherwise leave the collection in the feed twice.
  */
 export class HomeController extends StateHolder<HomeState> {
+  static readonly typeName = 'HomeController';
+
   private readonly fetchPage: FetchHomePage;
   private readonly siteRoot: () => string;
   private readonly steps: HomeStartupSteps;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
-import { usePageShown } from '../../core/navigation/NavigatorView.tsx';
+import { useEffectWhenShown } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
@@ -32,7 +32,6 @@ export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenPr
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const refresh = useCallback(() => void home.refresh(), [home]);
   const pull = usePullToRefresh(scroller, refresh);
-  const shown = usePageShown();
   ScreenMetrics.capture();
 
   useEffect(() => {
@@ -41,11 +40,10 @@ export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenPr
   }, [home]);
 
   // Drawn beneath the splash, the feed waits to be seen before start-up's values decide these.
-  useEffect(() => {
-    if (!shown) return;
+  useEffectWhenShown(() => {
     if (AppGlobals.showAds) void home.loadInterstitial();
     void home.checkRemoteConfigAndVersion();
-  }, [home, shown]);
+  }, [home]);
 
   return (
     <div className={styles.screen} data-testid="home-screen">

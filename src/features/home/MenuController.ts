@@ -12,6 +12,8 @@ export class MenuGroup {
 }
 
 export class MenuState extends State {
+  static readonly typeName: string = 'MenuState';
+
   constructor(
     readonly isLoading: boolean,
     readonly menuResponse: MenuGroupsResponse | undefined,
@@ -28,9 +30,13 @@ export class MenuState extends State {
   }
 }
 
-export class MenuLoadedState extends MenuState {}
+export class MenuLoadedState extends MenuState {
+  static readonly typeName = 'MenuLoadedState';
+}
 
-export class MenuEmptyState extends MenuState {}
+export class MenuEmptyState extends MenuState {
+  static readonly typeName = 'MenuEmptyState';
+}
 
 /** Preference key of the stored root entries, read back by the app-link handling. */
 export const menuListKey = 'menu_list';
@@ -76,6 +82,8 @@ export const defaultMenuDependencies: MenuDependencies = {
 
 /** The site's menu, loaded at start-up and shown by the sections tab. */
 export class MenuController extends StateHolder<MenuState> {
+  static readonly typeName = 'MenuController';
+
   constructor(private readonly dependencies: MenuDependencies = defaultMenuDependencies) {
     super(new MenuState(false, undefined, [], [], -2));
   }

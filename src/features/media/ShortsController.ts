@@ -2,6 +2,8 @@ import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 
 export class ShortsState extends State {
+  static readonly typeName = 'ShortsState';
+
   constructor(
     readonly isLoading: boolean,
     readonly stories: readonly unknown[],
@@ -19,6 +21,8 @@ export class ShortsState extends State {
 
 /** The shorts feed of the whole app; its loading and paging come with the shorts tab. */
 export class ShortsController extends StateHolder<ShortsState> {
+  static readonly typeName = 'ShortsController';
+
   constructor() {
     super(new ShortsState(true, [], [], -1, 0, 20));
   }

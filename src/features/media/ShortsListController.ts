@@ -2,6 +2,8 @@ import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 
 export class ShortsListState extends State {
+  static readonly typeName = 'ShortsListState';
+
   constructor(
     readonly isLoading: boolean,
     readonly hasReachedEnd: boolean,
@@ -19,6 +21,8 @@ export class ShortsListState extends State {
 
 /** The paged list of shorts. */
 export class ShortsListController extends StateHolder<ShortsListState> {
+  static readonly typeName = 'ShortsListController';
+
   constructor() {
     super(new ShortsListState(false, false, [], [], 1, 20));
   }

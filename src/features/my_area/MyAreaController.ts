@@ -1,10 +1,14 @@
 import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 
-export abstract class MyAreaState extends State {}
+export abstract class MyAreaState extends State {
+  static readonly typeName: string = 'MyAreaState';
+}
 
 /** Nothing chosen yet: division, district and upazila all empty. */
 export class MyAreaInitialState extends MyAreaState {
+  static readonly typeName = 'MyAreaInitialState';
+
   constructor(
     readonly division = '',
     readonly district = '',
@@ -19,6 +23,8 @@ export class MyAreaInitialState extends MyAreaState {
 
 /** The reader's chosen area for local news. */
 export class MyAreaController extends StateHolder<MyAreaState> {
+  static readonly typeName = 'MyAreaController';
+
   constructor() {
     super(new MyAreaInitialState());
   }

@@ -1,9 +1,13 @@
 import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 
-export abstract class SearchState extends State {}
+export abstract class SearchState extends State {
+  static readonly typeName: string = 'SearchState';
+}
 
 export class SearchInitialState extends SearchState {
+  static readonly typeName = 'SearchInitialState';
+
   constructor(
     readonly query = '',
     readonly results: readonly unknown[] = [],
@@ -20,6 +24,8 @@ export class SearchInitialState extends SearchState {
 
 /** The search tab's query and results. */
 export class SearchController extends StateHolder<SearchState> {
+  static readonly typeName = 'SearchController';
+
   constructor() {
     super(new SearchInitialState());
   }
