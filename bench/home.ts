@@ -201,7 +201,10 @@ async function oneRun(origin: string, executablePath: string, workerGzip: number
       jsBeforeAppSplashKB: await bytesBy(paint('appSplash')),
       jsBeforeHomeKB: await bytesBy(block),
       cls: sessionCls(probe.shifts.filter(([at]) => at <= until)),
-      longestTaskMs: Math.max(0, ...probe.tasks.filter(([at]) => at <= until).map(([, duration]) => duration)),
+      longestTaskMs: Math.max(
+        0,
+        ...probe.tasks.filter(([at]) => at <= until).map(([, duration]) => duration),
+      ),
     };
   } finally {
     await browser.close();
@@ -235,7 +238,9 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       const run = await oneRun(server.origin, executablePath, workerGzip);
       results.push(run);
-      console.log(`run ${i + 1}: ${JSON.stringify(run, (_key, value) => (typeof value === 'number' ? round(value, 3) : value))}`);
+      console.log(
+        `run ${i + 1}: ${JSON.stringify(run, (_key, value) => (typeof value === 'number' ? round(value, 3) : value))}`,
+      );
     }
   } finally {
     await server.close();

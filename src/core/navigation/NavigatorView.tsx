@@ -116,7 +116,6 @@ export function useEffectWhenShown(effect: () => void, deps: readonly unknown[])
   const signal = useContext(PageShownContext);
   const run = useRef(effect);
   run.current = effect;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's deps decide when it runs again
   useEffect(() => {
     if (signal.shown) {
       run.current();
