@@ -1,0 +1,86 @@
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { build } from 'vite';
+
+interface DemoBuild {
+  repoRoot: string;
+  demoBuildEnv(flavor: string): Record<string, string>;
+}
+
+const demoBuild = (await import('../scripts/demoBuild.mjs' as string)) as DemoBuild;
+const { startDemoServer } = await import('../demo/server.ts');
+
+// The English edition is built here, beside the served app, and served on an origin of its own.
+const OUT = join(demoBuild.repoRoot, 'dist', '__english__');
+let server: Awaited<ReturnType<typeof startDemoServer>> | undefined;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  Object.assign(process.env, demoBuild.demoBuildEnv('tovrandiEnglishRelease'));
+  await build({
+    root: demoBuild.repoRoot,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: OUT, emptyOutDir: true },
+  });
+  server = await startDemoServer(0, '127.0.0.1', { staticDir: OUT });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  rmSync(OUT, { recursive: true, force: true });
+});
+
+/** The elements whose own text is Bengali whose glyphs do not come from the bundled Bengali face. */
+async function bengaliTextsInOtherFaces(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  const marked = await page.evaluate(() => {
+    let count = 0;
+    for (const element of document.querySelectorAll('#root *')) {
+      const own = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent);
+      if (!/[\u0980-\u09FF]/.test(own.join('')) || !element.checkVisibility({ visibilityProperty: true }))
+        continue;
+      element.setAttribute('data-bengali-text', String(count++));
+    }
+    return count;
+  });
+  expect(marked).toBeGreaterThan(0);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: '[data-bengali-text]',
+  });
+  const missing: string[] = [];
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    // The glyphs of a Bengali text come from the bundled face, never a system one (or none).
+    if (!fonts.some((font) => /Bengali/.test(font.familyName) && font.isCustomFont)) {
+      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+      missing.push(`${outerHTML.slice(0, 120)} → ${fonts.map((f) => f.familyName).join(', ')}`);
+    }
+  }
+  return missing;
+}
+
+test('Bengali text in the English edition draws in the bundled Bengali face', async ({ page }) => {
+  await page.goto(`${server?.origin}/`);
+  await expect(page.locator('[data-testid="home-block"]').first()).toBeVisible({ timeout: 15_000 });
+  expect(await bengaliTextsInOtherFaces(page)).toEqual([]);
+});
+
+test('the Bengali apology of a failed home load draws in the bundled Bengali face too', async ({ page }) => {
+  await page.route('**/v1/mobile/collection?slug=home*', (route) =>
+    route.fulfill({ status: 500, body: '{}' }),
+  );
+  await page.goto(`${server?.origin}/`);
+  await expect(page.getByText('আবার চেষ্টা করুন')).toBeVisible({ timeout: 15_000 });
+  expect(await bengaliTextsInOtherFaces(page)).toEqual([]);
+});
