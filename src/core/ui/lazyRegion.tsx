@@ -9,21 +9,7 @@ import {
 } from 'react';
 import { platform } from '../../platform/platform.ts';
 import { ErrorRetryView } from './ErrorRetryView.tsx';
-
-/**
- * Loads on demand and keeps what it loaded; a load that failed is forgotten, so the next call tries
- * again instead of handing out the same failure for the rest of the session.
- */
-export function retryingLoad<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
+import { retryingImport } from './retryingImport.ts';
 
 /** The code of a view that is fetched apart from the page that holds it. */
 export interface LazyView<P> {
@@ -31,25 +17,6 @@ export interface LazyView<P> {
   preload(): Promise<void>;
   /** The view for one attempt at drawing: the loaded view, or a lazy one that fetches it. */
   forAttempt(): ComponentType<P>;
-}
-
-/**
- * Where to fetch a module again after `failure`. Browsers keep a failed module fetch in their
- * module map, so importing the same address hands back the same failure without a request; the
- * failure names the address, and a fresh query makes the next import a new fetch. Undefined where
- * the failure names no module address.
- */
-export function refetchAddress(failure: unknown, attempt: number): string | undefined {
-  const text = failure instanceof Error ? failure.message : String(failure);
-  for (const word of text.split(/\s+/)) {
-    const candidate = word.replace(/[),.;]+$/, '');
-    if (!/^https?:\/\//.test(candidate)) continue;
-    const url = new URL(candidate);
-    if (!/\.m?js$/.test(url.pathname)) continue;
-    url.searchParams.set('retry', String(attempt));
-    return url.href;
-  }
-  return undefined;
 }
 
 /**
@@ -62,22 +29,11 @@ export function lazyView<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
-  let failure: unknown;
-  let attempts = 0;
-  const importModule = (): Promise<M> => {
-    const again = attempts > 0 ? refetchAddress(failure, attempts) : undefined;
-    attempts += 1;
-    return again ? (import(/* @vite-ignore */ again) as Promise<M>) : load();
+  const importModule = retryingImport(load);
+  const fetchView = async () => {
+    loaded = pick(await importModule());
+    return loaded;
   };
-  const fetchView = retryingLoad(async () => {
-    try {
-      loaded = pick(await importModule());
-      return loaded;
-    } catch (error) {
-      failure = error;
-      throw error;
-    }
-  });
   return {
     preload: () =>
       fetchView().then(
