@@ -29,7 +29,9 @@ export function HomeScreen(props: HomeScreenProps) {
   const framed = (body: ReactNode) => (
     <div className={styles.screen}>
       {props.appBar?.(() => undefined)}
-      <div className={styles.centre}>{body}</div>
+      <div className={styles.scroller}>
+        <div className={styles.centre}>{body}</div>
+      </div>
     </div>
   );
   return (
