@@ -1,11 +1,14 @@
 import styles from './LoadingIndicator.module.css';
 import { LoadingPanel } from './LoadingPanel.tsx';
 
-/** The loading panel on a transparent background, in the room its holder gives; the message is not shown. */
-export function LoadingIndicator(_props: { message?: string }) {
+/**
+ * The loading panel on a transparent background, in the room its holder gives. The message is not
+ * drawn; it is what the spinner announces.
+ */
+export function LoadingIndicator({ message }: { message?: string }) {
   return (
     <div className={styles.room}>
-      <LoadingPanel />
+      <LoadingPanel label={message} />
     </div>
   );
 }
