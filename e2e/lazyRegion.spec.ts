@@ -19,7 +19,7 @@ test('the home feed whose code is refused shows the retry in its place under the
   refusing = false;
   // The failure was not kept: the tab asked again after start-up's fetch had failed.
   expect(asked.length).toBeGreaterThanOrEqual(2);
-  await expect(page.getByRole('banner')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tovrandi' })).toBeVisible();
   await expect(tabBar.getByRole('button', { name: 'হোম' })).toHaveAttribute('aria-current', 'page');
 
   const showcase = page.locator('[role=dialog][aria-label]');
