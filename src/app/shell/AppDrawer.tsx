@@ -1,4 +1,5 @@
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { AssetImage } from '../../core/ui/AssetImage.tsx';
 import { splashLogo } from '../splash/SplashPage.tsx';
 import styles from './AppDrawer.module.css';
 import { CloseIcon } from './ShellIcons.tsx';
@@ -13,7 +14,13 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
         <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
           <CloseIcon />
         </button>
-        <img className={styles.logo} src={splashLogo()} alt={FlavourConfig.instance.appName} />
+        <AssetImage
+          className={styles.logo}
+          path={splashLogo()}
+          width={64}
+          height={64}
+          alt={FlavourConfig.instance.appName}
+        />
       </nav>
     </div>
   );

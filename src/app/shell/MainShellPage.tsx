@@ -156,14 +156,14 @@ export function MainShellPage() {
 
   return (
     <div className={styles.page}>
-      <div className={styles.body}>
+      <main className={styles.body}>
         {pages.map((tab, index) => (
           <div key={tab.label} className={styles.tab} hidden={index !== page} data-tab={index}>
             {visited.has(index) && tab.page({ appBar, bottomAdVisible: adShown })}
           </div>
         ))}
         {adShown && <BottomAdStrip onClose={() => shell.closeBottomAd()} />}
-      </div>
+      </main>
       <nav className={styles.bar} aria-label="Main">
         {pages.map((tab, index) => (
           <button

@@ -37,16 +37,19 @@ export function ShowcaseOverlay({ target, onDone }: { target: HTMLElement | null
       onClick={onDone}
       onKeyDown={onDone}
     >
+      {/* Moved by transforms only, so following the target shifts nothing on the page. */}
       <div
         className={styles.hole}
         style={{
-          left: rect.left - gap,
-          top: rect.top - gap,
           width: rect.width + 2 * gap,
           height: rect.height + 2 * gap,
+          transform: `translate(${rect.left - gap}px, ${rect.top - gap}px)`,
         }}
       />
-      <div className={styles.description} style={{ bottom: window.innerHeight - rect.top + gap }}>
+      <div
+        className={styles.description}
+        style={{ transform: `translate(-50%, calc(${rect.top - gap}px - 100%))` }}
+      >
         <p className={styles.text}>{showcaseText}</p>
       </div>
     </div>

@@ -29,9 +29,34 @@ describe('decideShowcase', () => {
       { storeCount: '2', clearFirstRunFlag: true, start: false },
     ],
     [
-      'no remote count (debug build): shown every start, nothing stored',
-      { remoteShowcaseCount: '', showcaseShowCount: '1', isFirstTimeAppOpen: false, showShortsNavIcon: true },
+      'no remote count (debug build, offline start): shown every start, nothing stored',
+      {
+        remoteShowcaseCount: undefined,
+        showcaseShowCount: '1',
+        isFirstTimeAppOpen: true,
+        showShortsNavIcon: true,
+      },
       { storeCount: undefined, clearFirstRunFlag: true, start: true },
+    ],
+    [
+      'remote count read as the empty text: shown enough, nothing stored',
+      { remoteShowcaseCount: '', showcaseShowCount: '1', isFirstTimeAppOpen: true, showShortsNavIcon: true },
+      { storeCount: undefined, clearFirstRunFlag: false, start: false },
+    ],
+    [
+      'empty remote count on a fresh install: not shown either',
+      { remoteShowcaseCount: '', showcaseShowCount: '', isFirstTimeAppOpen: false, showShortsNavIcon: true },
+      { storeCount: undefined, clearFirstRunFlag: false, start: false },
+    ],
+    [
+      'malformed remote count: shown enough, nothing stored',
+      {
+        remoteShowcaseCount: 'two',
+        showcaseShowCount: '1',
+        isFirstTimeAppOpen: undefined,
+        showShortsNavIcon: true,
+      },
+      { storeCount: undefined, clearFirstRunFlag: false, start: false },
     ],
     [
       'flag never read: shown',

@@ -17,14 +17,19 @@ export interface ShowcaseInputs {
 
 /**
  * The showcase runs once after each new remote count, and only while the shorts icon is shown;
- * the stored first-run flag disarms it until the count changes again. An absent remote count
- * counts as changed, but is not stored.
+ * the stored first-run flag disarms it until the count changes again. An absent remote count (the
+ * remote values were not read) counts as changed, but is not stored. A count that was read but is
+ * empty or no whole number cannot be told from the last one: the showcase counts as shown enough,
+ * rather than at every start.
  */
 export function decideShowcase(v: ShowcaseInputs): ShowcaseDecision {
+  const remote = v.remoteShowcaseCount;
+  if (remote !== undefined && !/^\s*\d+\s*$/.test(remote)) {
+    return { storeCount: undefined, clearFirstRunFlag: false, start: false };
+  }
   let firstRun = v.isFirstTimeAppOpen;
   let storeCount: string | undefined;
   let clearFirstRunFlag = false;
-  const remote = v.remoteShowcaseCount === '' ? undefined : v.remoteShowcaseCount;
   if (remote !== v.showcaseShowCount) {
     storeCount = remote;
     clearFirstRunFlag = true;

@@ -3,6 +3,7 @@ import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { useHolder } from '../../core/state/HolderScope.tsx';
+import { AssetImage } from '../../core/ui/AssetImage.tsx';
 import { MenuController } from '../../features/home/MenuController.ts';
 import { MyAreaController } from '../../features/my_area/MyAreaController.ts';
 import { platform } from '../../platform/platform.ts';
@@ -15,6 +16,9 @@ import { StartupController, StartupDoneState } from './StartupController.ts';
 export function splashLogo(config: FlavourConfig = FlavourConfig.instance): string {
   return config.isEnglishFlavor ? 'assets/logo/vesk_english.svg' : 'assets/logo/tovrandi.svg';
 }
+
+/** The edition logos are square; their files are drawn at 160 × 160. */
+export const logoSide = 160;
 
 /**
  * The edition's logo while start-up runs; hands over to the start gate when start-up is done.
@@ -65,7 +69,13 @@ export function SplashPage() {
 
   return (
     <main className={styles.page}>
-      <img className={styles.logo} src={splashLogo()} alt={FlavourConfig.instance.appName} />
+      <AssetImage
+        className={styles.logo}
+        path={splashLogo()}
+        width={logoSide}
+        height={logoSide}
+        alt={FlavourConfig.instance.appName}
+      />
     </main>
   );
 }

@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { assetUrl } from '../../core/ui/assetUrl.ts';
 
 export const districtDatabaseVersion = 'JAN 11, 2024';
 export const districtDatabaseVersionKey = 'DB_VERSION';
@@ -87,7 +88,7 @@ export const deviceDistrictFiles: DistrictDatabaseFiles = {
     }
   },
   async loadAsset() {
-    const response = await fetch(new URL(districtDatabaseAsset, document.baseURI));
+    const response = await fetch(assetUrl(districtDatabaseAsset));
     if (!response.ok) throw new Error(`${districtDatabaseAsset} could not be loaded: ${response.status}`);
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (!isSqliteFile(bytes)) throw new Error(`${districtDatabaseAsset} is not an SQLite database`);

@@ -21,7 +21,8 @@ export interface AppGlobalValues {
   isAnniversaryContentRequired: boolean;
   anniversaryUrl: string;
   showShortsNavIcon: boolean;
-  remoteShowcaseCount: string;
+  /** The remote "show_showcase_count"; absent until start-up has read the remote values. */
+  remoteShowcaseCount: string | undefined;
   cdnUrl: string;
   imageHost: string;
   homeTopAdUnit: string;
@@ -46,7 +47,7 @@ function initialValues(): AppGlobalValues {
     isAnniversaryContentRequired: false,
     anniversaryUrl: '',
     showShortsNavIcon: false,
-    remoteShowcaseCount: '',
+    remoteShowcaseCount: undefined,
     cdnUrl: '',
     imageHost: '',
     homeTopAdUnit: '',

@@ -49,7 +49,7 @@ export class AppTheme {
       fontFamily,
       textStrong: colors.white87,
       textBody: colors.white70,
-      appBarBackground: colors.grey,
+      appBarBackground: colors.barGrey,
       appBarForeground: colors.white,
     };
   }
@@ -79,8 +79,16 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     vars[`--text-${name}-size`] = sp(style.size);
     vars[`--text-${name}-weight`] = String(style.weight);
   }
-  return { ...vars, ...textColorVariables(theme.textStrong, theme.textBody) };
+  return {
+    ...vars,
+    ...textColorVariables(theme.textStrong, theme.textBody),
+    ...(theme.isLight ? lightKickerVariables : darkKickerVariables),
+  };
 }
+
+/** Card kickers and live labels: red with a grey dot in the light theme, amber in the dark one. */
+const lightKickerVariables = { '--color-kicker': colors.brandRed, '--color-kicker-dot': colors.black37 };
+const darkKickerVariables = { '--color-kicker': colors.amber, '--color-kicker-dot': colors.amber80 };
 
 function textColorVariables(strong: string, body: string): Record<string, string> {
   const vars: Record<string, string> = { '--color-text-strong': strong, '--color-text-body': body };
@@ -92,9 +100,10 @@ function textColorVariables(strong: string, body: string): Record<string, string
 
 /**
  * The light theme's text colours, for a block drawn on a light tint whatever the app's theme:
- * collection tints have no dark form, so the dark theme's white text would vanish on them.
+ * collection tints have no dark form, so the dark theme's white text and amber kickers would vanish
+ * on them.
  */
-export const lightGroundTextVariables: Readonly<Record<string, string>> = textColorVariables(
-  lightText.strong,
-  lightText.body,
-);
+export const lightGroundTextVariables: Readonly<Record<string, string>> = {
+  ...textColorVariables(lightText.strong, lightText.body),
+  ...lightKickerVariables,
+};

@@ -15,6 +15,11 @@ export const colors = {
   white70: 'rgba(255, 255, 255, 0.7)',
   brandRed20: 'rgba(214, 0, 0, 0.2)',
   grey: '#9e9e9e',
+  /** The darkest grey that still carries the dark theme's white bar titles at full contrast. */
+  barGrey: '#757575',
+  amber: '#ffb300',
+  amber80: 'rgba(255, 193, 7, 0.8)',
+  black37: 'rgba(0, 0, 0, 0.37)',
   dividerGrey: '#c4c4c4',
   shimmer: '#f7f7f7',
   green: '#4caf50',

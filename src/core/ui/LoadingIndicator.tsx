@@ -1,10 +1,14 @@
+import styles from './LoadingIndicator.module.css';
 import { LoadingPanel } from './LoadingPanel.tsx';
 
-/** The loading panel on a transparent background; the message is not shown. */
-export function LoadingIndicator(_props: { message?: string }) {
+/**
+ * The loading panel on a transparent background, in the room its holder gives. The message is not
+ * drawn; it is what the spinner announces.
+ */
+export function LoadingIndicator({ message }: { message?: string }) {
   return (
-    <div style={{ background: 'transparent' }}>
-      <LoadingPanel />
+    <div className={styles.room}>
+      <LoadingPanel label={message} />
     </div>
   );
 }

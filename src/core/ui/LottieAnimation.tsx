@@ -1,4 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { retryingImport } from './retryingImport.ts';
+
+/** The player's code, fetched when an animation first shows; a failed fetch is tried again at the next. */
+const loadPlayer = retryingImport(() => import('lottie-web/build/player/lottie_light'));
 
 /** Plays a vector animation from the app's assets, looping; nothing shows where it cannot load. */
 export function LottieAnimation({ path, className }: { path: string; className?: string }) {
@@ -8,7 +12,7 @@ export function LottieAnimation({ path, className }: { path: string; className?:
     if (!container) return;
     let stopped = false;
     let destroy: (() => void) | undefined;
-    import('lottie-web/build/player/lottie_light')
+    loadPlayer()
       .then(({ default: lottie }) => {
         if (stopped) return;
         const animation = lottie.loadAnimation({

@@ -1,5 +1,6 @@
 import { colors } from '../theme/tokens.ts';
 import { AppText } from './AppText.tsx';
+import { assetUrl } from './assetUrl.ts';
 import { LottieAnimation } from './LottieAnimation.tsx';
 import styles from './NoDataView.module.css';
 import { SpaceBox } from './SpaceBox.tsx';
@@ -11,7 +12,7 @@ export function NoDataView({ message }: { message: string }) {
   return (
     <div className={styles.column}>
       <div className={styles.animationBox}>
-        <LottieAnimation path={noDataAnimation} className={styles.animation} />
+        <LottieAnimation path={assetUrl(noDataAnimation)} className={styles.animation} />
       </div>
       <SpaceBox height={20} />
       <AppText text={message} color={colors.grey} weight={400} size={12} maxLines={10} />

@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeHttpRequest } from '../../platform/nativeHttp.ts';
 import { ApiClient, ApiTimeoutError } from './ApiClient.ts';
 import type { ApiResult } from './ApiResult.ts';
@@ -298,5 +298,127 @@ describe('ApiClient queries', () => {
   ])('%s with %j asks for %s', async (url, query, expected) => {
     await client().getWithQuery(query, `${origin}${url}`);
     expect(seen.at(-1)?.url).toBe(expected);
+  });
+});
+
+/**
+ * A link that connects, carries a request body and answers at the given pace (in ms), seen the two
+ * ways a page can send: XMLHttpRequest, which reports the body going out, and fetch, which only
+ * settles once the answer's headers are in.
+ */
+class SlowLink {
+  constructor(
+    readonly pace: { connect: number; send: number; answer: number },
+    readonly answer = {
+      status: 201,
+      headers: 'Content-Type: application/json\r\nX-Extra: yes',
+      body: '{"ok":1}',
+    },
+  ) {}
+
+  xhr(): typeof XMLHttpRequest {
+    const link = this;
+    return class FakeXhr {
+      readyState = 0;
+      status = 0;
+      responseText = '';
+      responseType = '';
+      readonly upload = new EventTarget();
+      private readonly events = new EventTarget();
+      private readonly timers: ReturnType<typeof setTimeout>[] = [];
+      addEventListener(type: string, listener: EventListener) {
+        this.events.addEventListener(type, listener);
+      }
+      open() {
+        this.readyState = 1;
+      }
+      setRequestHeader() {}
+      getAllResponseHeaders() {
+        return link.answer.headers;
+      }
+      abort() {
+        for (const timer of this.timers) clearTimeout(timer);
+        this.events.dispatchEvent(new Event('abort'));
+      }
+      send() {
+        const { connect, send, answer } = link.pace;
+        const at = (ms: number, step: () => void) => this.timers.push(setTimeout(step, ms));
+        const progress = (loaded: number) => Object.assign(new Event('progress'), { loaded });
+        for (let ms = connect; ms < connect + send; ms += 1000) {
+          const loaded = ms - connect + 1;
+          at(ms, () => this.upload.dispatchEvent(progress(loaded)));
+        }
+        at(connect + send, () => this.upload.dispatchEvent(new Event('load')));
+        at(connect + send + answer, () => {
+          this.readyState = 2;
+          this.status = link.answer.status;
+          this.events.dispatchEvent(new Event('readystatechange'));
+          this.readyState = 4;
+          this.responseText = link.answer.body;
+          this.events.dispatchEvent(new Event('load'));
+        });
+      }
+    } as unknown as typeof XMLHttpRequest;
+  }
+
+  fetch(): typeof fetch {
+    const { connect, send, answer } = this.pace;
+    const reply = this.answer;
+    return ((_url: string, init: RequestInit) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () =>
+            resolve(
+              new Response(reply.body, {
+                status: reply.status,
+                headers: { 'content-type': 'application/json' },
+              }),
+            ),
+          connect + send + answer,
+        );
+        init.signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      })) as typeof fetch;
+  }
+
+  install(): void {
+    vi.stubGlobal('XMLHttpRequest', this.xhr());
+    vi.stubGlobal('fetch', this.fetch());
+  }
+}
+
+describe('ApiClient time limits on a slow link', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  async function upload(link: SlowLink): Promise<ApiResult | ApiTimeoutError> {
+    link.install();
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(64)]), 'avatar.jpg');
+    const result = new ApiClient({ endpoints: endpoints(), nativeHttp: undefined })
+      .postForm('https://uploads.example/avatars', form)
+      .catch((error: unknown) => error as ApiTimeoutError);
+    await vi.advanceTimersByTimeAsync(120_000);
+    return result;
+  }
+
+  it('lets the body take as long as it needs to go out', async () => {
+    const result = await upload(new SlowLink({ connect: 2_000, send: 40_000, answer: 3_000 }));
+    expect(result).toMatchObject({
+      kind: 'response',
+      response: { status: 201, headers: { 'x-extra': 'yes' } },
+    });
+  });
+
+  it.each([
+    ['connecting', { connect: 16_000, send: 1_000, answer: 1_000 }],
+    ['waiting for the answer once the body is out', { connect: 1_000, send: 40_000, answer: 16_000 }],
+  ])('gives up after 15 s of %s', async (_phase, pace) => {
+    expect(await upload(new SlowLink(pace))).toBeInstanceOf(ApiTimeoutError);
   });
 });

@@ -6,9 +6,10 @@ import {
 } from '../../platform/nativeHttp.ts';
 import { type ApiResponse, type ApiResult, asBody, asErrorMap, asResponse, NOTHING } from './ApiResult.ts';
 import { type Endpoints, recommendationRoot } from './Endpoints.ts';
+import { canWatchUploads, sendWithUpload } from './uploadExchange.ts';
 import { isUnderRoot, type QueryMap, withQuery } from './urlRules.ts';
 
-/** A request that got no answer in time, neither the connection nor the rest of the body. */
+/** A request that got no answer in time: no connection, or no answer (or rest of it) once sent. */
 export class ApiTimeoutError extends Error {
   override readonly name = 'ApiTimeoutError';
 
@@ -21,7 +22,10 @@ export interface ApiClientOptions {
   readonly endpoints: Endpoints;
   /** The signed-in reader's token; only the UI thread has one, workers pass none. */
   readonly authToken?: string;
-  /** Limit for the connection and, again, for the body; 15 s unless a test shortens it. */
+  /**
+   * Limit for connecting and, again, for receiving the answer; 15 s unless a test shortens it.
+   * Sending a request's body has no limit.
+   */
   readonly timeoutMs?: number;
   /**
    * Sends requests whose headers a browser forbids. Present on device builds; without it those
@@ -156,6 +160,15 @@ export class ApiClient {
   ): Promise<ApiResult> {
     const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
     const headers = isForm ? { Accept: JSON_HEADERS.Accept, ...extra } : { ...JSON_HEADERS, ...extra };
+    // fetch cannot tell when a body has gone out, so its one timer would also cut off a slow upload.
+    if (body !== undefined && canWatchUploads()) {
+      const outcome = await sendWithUpload({ method, url, headers, body }, this.timeoutMs);
+      if (outcome.kind === 'timeout') throw new ApiTimeoutError(url);
+      if (outcome.kind === 'failed') return asErrorMap();
+      const decoded = decode(outcome.text, outcome.headers['content-type'] ?? '', outcome.status);
+      if (decoded === UNREADABLE) return this.otherFailure(isForm, 'unreadable body');
+      return rule({ status: outcome.status, headers: outcome.headers, data: decoded });
+    }
     const controller = new AbortController();
     let timedOut = false;
     const arm = () =>

@@ -1,5 +1,7 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
+import { LazyRegion, lazyView } from '../../core/ui/lazyRegion.tsx';
 import styles from './HomeFeedScreen.module.css';
 
 export interface HomeScreenProps {
@@ -9,42 +11,35 @@ export interface HomeScreenProps {
   bottomAdVisible?: boolean;
 }
 
-let feedModule: Promise<typeof import('./HomeFeedScreen.tsx')> | undefined;
-/** The feed view once its code has arrived. */
-let loadedFeed: ComponentType<HomeScreenProps> | undefined;
+/** The feed: its layouts, cards and HTML sanitiser are kept out of the first load so the splash paints sooner. */
+const feed = lazyView(
+  () => import('./HomeFeedScreen.tsx'),
+  (module) => module.HomeFeedScreen,
+);
 
 /**
- * Starts fetching the feed's code: its layouts, cards and HTML sanitiser are kept out of the first
- * load so the splash paints sooner. Start-up calls this once the splash is up, so the code is in
- * place by the time the shell shows the home tab.
+ * Starts fetching the feed's code. Start-up calls this once the splash is up, so the code is in
+ * place by the time the shell shows the home tab; a failed fetch is tried again when the tab draws.
  */
-export function preloadHomeScreen(): Promise<typeof import('./HomeFeedScreen.tsx')> {
-  feedModule ??= import('./HomeFeedScreen.tsx').then((module) => {
-    loadedFeed = module.HomeFeedScreen;
-    return module;
-  });
-  return feedModule;
-}
-
-const LazyHomeFeedScreen = lazy(async () => ({ default: (await preloadHomeScreen()).HomeFeedScreen }));
+export const preloadHomeScreen = feed.preload;
 
 /** The home tab of the main shell. */
 export function HomeScreen(props: HomeScreenProps) {
-  // Code already in place is drawn in the shell's first frame: even a settled lazy view would show
-  // the fallback first and hold the feed back. Chosen once, so the feed is never mounted twice.
-  const [Feed] = useState(() => loadedFeed ?? LazyHomeFeedScreen);
+  // Until the feed can draw, the app bar stays above the spinner or the error view.
+  const framed = (body: ReactNode) => (
+    <div className={styles.screen}>
+      {props.appBar?.(() => undefined)}
+      <div className={styles.scroller}>
+        <div className={styles.centre}>{body}</div>
+      </div>
+    </div>
+  );
   return (
-    <Suspense
-      fallback={
-        <div className={styles.screen}>
-          {props.appBar?.(() => undefined)}
-          <div className={styles.centre}>
-            <LoadingIndicator />
-          </div>
-        </div>
-      }
-    >
-      <Feed {...props} />
-    </Suspense>
+    <LazyRegion
+      view={feed}
+      props={props}
+      fallback={framed(<LoadingIndicator />)}
+      failed={(retry) => framed(<ErrorRetryView onRetry={retry} />)}
+    />
   );
 }

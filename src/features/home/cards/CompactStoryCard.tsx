@@ -1,4 +1,5 @@
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
+import { AssetImage } from '../../../core/ui/AssetImage.tsx';
 import { HtmlText } from '../../../core/ui/HtmlText.tsx';
 import { sp } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
@@ -28,10 +29,11 @@ export function CompactStoryCard({ story, onTap }: CompactStoryCardProps) {
     <TapArea className={styles.card} testId="compact-story-card" slug={story.slug} onTap={onTap}>
       <p className={styles.text} style={{ fontSize: sp(AppHelpers.editionFontSize(14)) }}>
         {icon && (
-          <img
+          <AssetImage
             className={story.storyTemplate === 'live-blog' ? `${styles.icon} ${styles.live}` : styles.icon}
-            src={icon}
-            alt=""
+            path={icon}
+            width={16}
+            height={16}
           />
         )}
         <HtmlText html={cardHeadline(story)} />

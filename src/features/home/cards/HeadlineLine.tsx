@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../../core/i18n/AppLocalizations.tsx';
+import { AssetImage } from '../../../core/ui/AssetImage.tsx';
 import { HtmlText } from '../../../core/ui/HtmlText.tsx';
 import { sp } from '../../../core/ui/scale.ts';
 import styles from './HeadlineLine.module.css';
@@ -57,11 +58,12 @@ export function HeadlineLine({
           case 'membersOnly':
             return (
               <span key={key}>
-                <img
+                <AssetImage
                   className={styles.icon}
                   style={{ width: sp(badgeSize + 2), height: sp(badgeSize + 2) }}
-                  src="assets/svg/star_cup.svg"
-                  alt=""
+                  path="assets/svg/star_cup.svg"
+                  width={badgeSize + 2}
+                  height={badgeSize + 2}
                 />
                 <span className={styles.gap5} />
               </span>
@@ -69,7 +71,13 @@ export function HeadlineLine({
           case 'advertorial':
             return (
               <span key={key}>
-                <img className={styles.icon} style={badge} src="assets/svg/live_advertorial.svg" alt="" />
+                <AssetImage
+                  className={styles.icon}
+                  style={badge}
+                  path="assets/svg/live_advertorial.svg"
+                  width={badgeSize}
+                  height={badgeSize}
+                />
                 <span className={styles.gap5} />
               </span>
             );
@@ -82,7 +90,13 @@ export function HeadlineLine({
           case 'live':
             return (
               <span key={key} style={{ color: palette.accent }}>
-                <img className={`${styles.icon} ${styles.live}`} style={badge} src={palette.liveGif} alt="" />{' '}
+                <AssetImage
+                  className={`${styles.icon} ${styles.live}`}
+                  style={badge}
+                  path={palette.liveGif}
+                  width={badgeSize}
+                  height={badgeSize}
+                />{' '}
                 {strings.pick('Live', 'সরাসরি')}
                 {dot}
               </span>
@@ -100,7 +114,7 @@ export function HeadlineLine({
             return (
               <span key={key}>
                 <span className={styles.gap8} />
-                <img className={styles.icon} style={{ width: 14, height: 14 }} src={piece.asset} alt="" />
+                <AssetImage className={styles.icon} path={piece.asset} width={14} height={14} />
               </span>
             );
           case 'audio':
@@ -125,7 +139,12 @@ export function HeadlineLine({
             return (
               <span key={key}>
                 <span className={styles.gap10} />
-                <img className={styles.icon} src="assets/svg/interview-outline-updated.svg" alt="" />
+                <AssetImage
+                  className={styles.icon}
+                  path="assets/svg/interview-outline-updated.svg"
+                  width={18}
+                  height={16}
+                />
               </span>
             );
         }

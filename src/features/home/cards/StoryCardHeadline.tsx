@@ -27,10 +27,11 @@ const lightPalette: HeadlinePalette = {
   audio: cardColors.brandRed,
 };
 
+/** Amber in the dark theme, unless the block keeps a light ground (`lightGroundTextVariables`). */
 const darkModePalette: HeadlinePalette = {
   ...lightPalette,
-  accent: cardColors.amber,
-  dot: cardColors.amberDot,
+  accent: 'var(--color-kicker)',
+  dot: 'var(--color-kicker-dot)',
 };
 
 /** A card headline on light ground, with its status badges, kicker and template icons. */

@@ -1,3 +1,4 @@
+import { AssetImage } from '../../../core/ui/AssetImage.tsx';
 import { dw } from '../../../core/ui/scale.ts';
 
 const badges: Readonly<Record<string, string>> = {
@@ -19,9 +20,10 @@ export function StoryTemplateBadge({ template, size, inset = 0 }: StoryTemplateB
   const asset = Object.hasOwn(badges, template) ? badges[template] : undefined;
   if (!asset) return null;
   return (
-    <img
-      src={asset}
-      alt=""
+    <AssetImage
+      path={asset}
+      width={size}
+      height={size}
       data-badge={template}
       style={{ position: 'absolute', left: dw(inset), top: dw(inset), width: dw(size), height: dw(size) }}
     />

@@ -44,6 +44,7 @@ export function CollectionTitleBlock({
             sizeClass={1}
             focusPoint={meta?.focusPoint ?? []}
             imageMetadata={meta}
+            alt={collection.name}
           />
         </div>
       </TapArea>

@@ -11,6 +11,7 @@ import type { MenuItem } from '../../../data/models/Menu.ts';
 import { MenuController, type MenuGroup } from '../MenuController.ts';
 import { MenuGroupTile } from './MenuGroupTile.tsx';
 import { SectionStoryListPage } from './SectionStoryListPage.tsx';
+import styles from './SectionsScreen.module.css';
 import { sectionTarget } from './sectionTarget.ts';
 
 /** The sections tab: one tile per menu group, below the shell's app bar. */
@@ -54,7 +55,7 @@ export function SectionsScreen({ appBar }: { appBar: ReactNode }) {
     );
 
   return (
-    <section aria-label="বিভাগ">
+    <section className={styles.screen} aria-label="বিভাগ">
       {appBar}
       {body}
     </section>

@@ -1,0 +1,69 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+const WAIT_TEXT = 'অনুগ্রহপূর্বক অপেক্ষা করুন';
+
+/** Findings of the given weight or more, each with the places it was found. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+
+async function openShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
+  await page
+    .locator('[role=dialog][aria-label]')
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 15_000 });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`in the ${theme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(
+        (light) => localStorage.setItem('CapacitorStorage.isLightMode', light),
+        String(theme === 'light'),
+      );
+    });
+
+    test('the splash page and the start gate have no serious findings', async ({ page }) => {
+      await page.route('**/dev/consent', async (route) => {
+        await new Promise((done) => setTimeout(done, 4000));
+        await route.continue().catch(() => undefined);
+      });
+      await page.goto('/');
+      await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', theme);
+      await expect(page.getByRole('main').getByRole('img', { name: 'Tovrandi' })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await expect(page.getByRole('status', { name: WAIT_TEXT })).toBeVisible({ timeout: 10_000 });
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('the home and sections tabs have no serious findings', async ({ page }) => {
+      await openShell(page);
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await tabBar(page).getByRole('button', { name: 'বিভাগ' }).click();
+      await expect(
+        page.getByRole('region', { name: 'বিভাগ' }).locator('button[aria-expanded]').first(),
+      ).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('the not-found page has no serious findings', async ({ page }) => {
+      await page.goto('/no/such/page');
+      await expect(page.getByText('Page not found!')).toBeVisible({ timeout: 10_000 });
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  });
+}
