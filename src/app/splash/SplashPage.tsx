@@ -57,7 +57,7 @@ export function SplashPage() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        preloadMainShell().catch(() => {});
+        void preloadMainShell();
         navigator.prepareBelow({ page: () => <RootRoute /> });
       });
     });
