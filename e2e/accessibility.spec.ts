@@ -36,16 +36,18 @@ for (const theme of ['light', 'dark'] as const) {
     });
 
     test('the splash page and the start gate have no serious findings', async ({ page }) => {
-      await page.route('**/dev/consent', async (route) => {
-        await new Promise((done) => setTimeout(done, 4000));
-        await route.continue().catch(() => undefined);
-      });
+      // Where a consent form is due, the gate stays up beneath it until the reader answers, long
+      // enough to be checked; the form is checked with it.
+      await page.route('**/dev/consent', (route) =>
+        route.fulfill({ json: { formRequired: true, updateFails: false, privacyOptions: true } }),
+      );
       await page.goto('/');
       await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', theme);
       await expect(page.getByRole('main').getByRole('img', { name: 'Tovrandi' })).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
 
-      await expect(page.getByRole('status', { name: WAIT_TEXT })).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('dialog', { name: 'আপনার গোপনীয়তার পছন্দ' })).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('status', { name: WAIT_TEXT })).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
     });
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { gateSeen, watchGate } from './gateWatch.ts';
 
 const WAIT_TEXT = 'অনুগ্রহপূর্বক অপেক্ষা করুন';
 const NO_CONNECTION = 'No internet connection! Please check your internet connection and try again.';
@@ -10,7 +11,7 @@ const showcase = (page: Page) => page.getByRole('dialog', { name: /শর্ট�
 test('a first start goes from the splash through the gate to the shell with its showcase; a restart shows no showcase', async ({
   page,
 }) => {
-  // A consent answer held until the gate shows keeps the gate in sight long enough to be seen.
+  // A consent answer held until the gate has shown keeps it up for the rest of its bounded wait.
   let answerConsent = () => {};
   const consentHeld = new Promise<void>((release) => {
     answerConsent = release;
@@ -19,9 +20,10 @@ test('a first start goes from the splash through the gate to the shell with its 
     await consentHeld;
     await route.continue();
   });
+  await watchGate(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Tovrandi' })).toBeVisible();
-  await expect(page.getByRole('status', { name: WAIT_TEXT })).toBeVisible({ timeout: 10_000 });
+  await gateSeen(page);
   answerConsent();
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('status', { name: WAIT_TEXT })).toHaveCount(0);

@@ -1,45 +1,31 @@
-import { expect, type Locator, test } from '@playwright/test';
-
-const WAIT_TEXT = 'অনুগ্রহপূর্বক অপেক্ষা করুন';
-
-/** The dimmed panel around a spinner, as drawn: its box and the part of it that shows. */
-async function panelOf(spinner: Locator) {
-  return spinner.evaluate((element) => {
-    const panel = element.parentElement as HTMLElement;
-    const room = panel.parentElement as HTMLElement;
-    const box = (el: Element) => {
-      const r = el.getBoundingClientRect();
-      return { x: r.x, y: r.y, width: r.width, height: r.height };
-    };
-    const spin = box(element);
-    return {
-      panel: box(panel),
-      room: box(room),
-      spinnerCentre: { x: spin.x + spin.width / 2, y: spin.y + spin.height / 2 },
-      background: getComputedStyle(panel).backgroundColor,
-    };
-  });
-}
+import { expect, test } from '@playwright/test';
+import { gateSeen, panelNow, watchGate } from './gateWatch.ts';
 
 test('loading views are a dimmed screen-sized panel with the spinner in the middle of their room', async ({
   page,
 }) => {
+  // The consent update starts under the splash; an answer held until the gate is measured keeps
+  // the gate in sight for the rest of its bounded wait.
+  let answerConsent = () => {};
+  const consentHeld = new Promise<void>((release) => {
+    answerConsent = release;
+  });
   await page.route('**/dev/consent', async (route) => {
-    await new Promise((done) => setTimeout(done, 1500));
+    await consentHeld;
     await route.continue();
   });
   await page.route(/menu-groups/, async (route) => {
     await new Promise((done) => setTimeout(done, 15_000));
     await route.continue().catch(() => undefined);
   });
+  await watchGate(page);
   await page.goto('/');
 
-  const gate = page.getByRole('status', { name: WAIT_TEXT });
-  await expect(gate).toBeVisible({ timeout: 10_000 });
-  const atGate = await panelOf(gate.getByRole('progressbar'));
+  const atGate = await gateSeen(page);
   expect(atGate.panel).toEqual({ x: 0, y: 0, width: 360, height: 800 });
   expect(atGate.spinnerCentre).toEqual({ x: 180, y: 400 });
   expect(atGate.background).toBe('rgba(0, 0, 0, 0.1)');
+  answerConsent();
 
   const tabBar = page.getByRole('navigation', { name: 'Main' });
   await expect(tabBar).toBeVisible({ timeout: 10_000 });
@@ -49,7 +35,7 @@ test('loading views are a dimmed screen-sized panel with the spinner in the midd
     .catch(() => undefined);
   await tabBar.getByRole('button', { name: 'বিভাগ' }).click();
   const sections = page.getByRole('region', { name: 'বিভাগ' });
-  const inSections = await panelOf(sections.getByRole('progressbar'));
+  const inSections = await panelNow(sections.getByRole('progressbar'));
   const bar = await tabBar.boundingBox();
   const appBar = await sections.locator('header').boundingBox();
   expect(inSections.panel.height).toBe(800);
