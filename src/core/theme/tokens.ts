@@ -29,6 +29,10 @@ export const colors = {
   quoteGrey: '#f7f7f7',
   /** Shadow of raised notice cards. */
   shadowGrey50: 'rgba(158, 158, 158, 0.5)',
+  /** Ground of a story's blurb box. */
+  cream: '#fff8e1',
+  /** Ground of a live blog's update tiles. */
+  brandRed12: 'rgba(214, 0, 0, 0.12)',
 } as const;
 
 export interface TextStyleToken {
