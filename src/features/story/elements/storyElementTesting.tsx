@@ -62,3 +62,11 @@ export async function renderOnStoryPage(
   );
   return { ...rendered, controller, navigator };
 }
+
+/** The texts of a view's spans, in order, each with its colour. */
+export function textLines(root: Element): [string | null, string][] {
+  return [...root.querySelectorAll('span')].map((span) => [
+    span.textContent,
+    (span as HTMLElement).style.color,
+  ]);
+}
