@@ -1,0 +1,47 @@
+import { AppHelpers } from '../../core/format/AppHelpers.ts';
+import { colors } from '../../core/theme/tokens.ts';
+import { dw, sp } from '../../core/ui/scale.ts';
+import { clampLines, fontStack } from '../../core/ui/textStyle.ts';
+import type { StoryCard } from '../../data/models/StoryCard.ts';
+import type { ScrollAnchors } from './body/ScrollAnchors.ts';
+import styles from './StoryHeader.module.css';
+import { isKeyEvent, updateTileTitle } from './storyPageLayout.ts';
+
+export interface KeyEventsStripProps {
+  pageCards: readonly StoryCard[];
+  updateTiles: ScrollAnchors;
+  timePills: ScrollAnchors;
+}
+
+/** A live blog's key events side by side; a tile takes the reader to its card's time pill. */
+export function KeyEventsStrip({ pageCards, updateTiles, timePills }: KeyEventsStripProps) {
+  const family = fontStack(AppHelpers.editionFontFamily());
+  return (
+    <div className={styles.strip} data-testid="key-events-strip">
+      {pageCards.map((card, i) =>
+        isKeyEvent(card) ? (
+          <button
+            type="button"
+            key={card.id ?? i}
+            ref={updateTiles.anchor(i)}
+            className={styles.tile}
+            style={{ background: colors.brandRed12, fontFamily: family }}
+            data-testid="update-tile"
+            data-card-index={i}
+            onClick={() => timePills.scrollTo(i)}
+          >
+            <span style={{ fontWeight: 700, fontSize: sp(16), textAlign: 'center' }}>
+              {card.cardAddedAt === undefined ? '' : AppHelpers.formatClockTime(card.cardAddedAt)}
+            </span>
+            <span style={{ ...clampLines(2), color: colors.black87, fontSize: sp(16) }}>
+              {updateTileTitle(card)}
+            </span>
+          </button>
+        ) : (
+          <span key={card.id ?? i} style={{ width: 0 }} />
+        ),
+      )}
+      <span style={{ minWidth: dw(1) }} />
+    </div>
+  );
+}
