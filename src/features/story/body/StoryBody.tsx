@@ -13,6 +13,11 @@ import { fontStack } from '../../../core/ui/textStyle.ts';
 import type { StoryCard, StoryElement } from '../../../data/models/StoryCard.ts';
 import { AuthController } from '../../account/AuthController.ts';
 import { InStoryAdCard } from '../../ads/InStoryAdCard.tsx';
+import { BigFactElementView } from '../elements/BigFactElementView.tsx';
+import { BlockquoteElementView } from '../elements/BlockquoteElementView.tsx';
+import { ImageElementView } from '../elements/ImageElementView.tsx';
+import { LoginGate } from '../elements/LoginGate.tsx';
+import { QuoteElementView } from '../elements/QuoteElementView.tsx';
 import { StoryController, type StoryState } from '../StoryController.ts';
 import { ElementPlaceholder } from './ElementPlaceholder.tsx';
 import { inStoryAdUnitAfter, opensWithSummary } from './inStoryAdPositions.ts';
@@ -64,14 +69,20 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
   const at = { cardIndex: i, elementIndex: j };
   // The gate outranks the summary shown above: without it a reader who is not signed in would
   // see an empty body and no way to sign in.
-  if (j === 1 && cut) return <ElementPlaceholder name="LoginGate" />;
+  if (j === 1 && cut) return <LoginGate />;
   if (props.summaryShownAbove && i === 0 && props.template !== 'live-blog') return null;
   if (!element) return null;
   const type = element.type;
   const subtype = element.subtype;
   if (type === 'image') {
-    const number = imageNumber(c.photoIds, element);
-    return <ElementPlaceholder name={`ImageElementView ${number}/${c.photoCount} ${props.template}`} />;
+    return (
+      <ImageElementView
+        {...at}
+        imageNumber={imageNumber(c.photoIds, element)}
+        template={props.template}
+        photoCount={c.photoCount}
+      />
+    );
   }
   if (type === 'title') return <TitleElementView {...at} />;
   if (type === 'jsembed') return <ElementPlaceholder name="JsEmbedElementView" />;
@@ -81,9 +92,9 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
     case 'opinion-poll':
       return <ElementPlaceholder name="PollElementView" />;
     case 'bigfact':
-      return <ElementPlaceholder name="BigFactElementView" />;
+      return <BigFactElementView {...at} />;
     case 'quote':
-      return <ElementPlaceholder name="QuoteElementView" />;
+      return <QuoteElementView {...at} />;
     case 'table':
       return <ElementPlaceholder name="TableElementView" />;
     case 'image-gallery':
@@ -99,7 +110,7 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
     case 'blurb':
       return <BlurbElementView {...at} />;
     case 'blockquote':
-      return <ElementPlaceholder name="BlockquoteElementView" />;
+      return <BlockquoteElementView {...at} />;
     case 'references':
       return <ElementPlaceholder name="ReferencesElementView" />;
     case 'cta':
