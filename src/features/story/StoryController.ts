@@ -266,13 +266,9 @@ function readStoryAnswer(answer: unknown): { status: number; response?: StoryRes
   }
 }
 
+/** The worker answers a collection, or an error notice when it could not. */
 function relatedItems(answer: unknown): readonly CollectionEntry[] {
-  if (answer instanceof Collection) return answer.items;
-  try {
-    return Collection.fromJson(answer).items;
-  } catch {
-    return [];
-  }
+  return answer instanceof Collection ? answer.items : [];
 }
 
 /**

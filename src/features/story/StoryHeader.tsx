@@ -4,6 +4,7 @@ import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { colors } from '../../core/theme/tokens.ts';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { CdnImage } from '../../core/ui/CdnImage.tsx';
+import { LazyRegion, LazySource } from '../../core/ui/LazyRegion.tsx';
 import { dh, dw } from '../../core/ui/scale.ts';
 import type { Story } from '../../data/models/Story.ts';
 import type { StoryCard } from '../../data/models/StoryCard.ts';
@@ -12,7 +13,6 @@ import { BannerAdSlot } from '../ads/BannerAdSlot.tsx';
 import type { ScrollAnchors } from './body/ScrollAnchors.ts';
 import { StoryHtml } from './body/StoryHtml.tsx';
 import { separateBoldRuns, storyTextStyle, useStoryTextContext } from './body/storyText.ts';
-import { HeroImageViewer } from './HeroImageViewer.tsx';
 import { KeyEventsStrip } from './KeyEventsStrip.tsx';
 import styles from './StoryHeader.module.css';
 import {
@@ -89,11 +89,16 @@ export function StoryHeader({
   );
 }
 
+// The zooming pager comes with the viewer, not with the story.
+const heroViewerSource = new LazySource(async () => (await import('./HeroImageViewer.tsx')).HeroImageViewer);
+
 function HeroImage({ story }: { story: Story }) {
   const navigator = useNavigator();
   const open = () =>
     navigator.push({
-      page: () => <HeroImageViewer url={heroViewerUrl(story, AppGlobals.imageHost)} />,
+      page: () => (
+        <LazyRegion source={heroViewerSource} props={{ url: heroViewerUrl(story, AppGlobals.imageHost) }} />
+      ),
       transition: 'fade',
     });
   return (
