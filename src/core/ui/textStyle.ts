@@ -15,6 +15,10 @@ export function clampLines(maxLines: number): CSSProperties {
   };
 }
 
+/**
+ * The family, then the bundled Bengali face for the letters it lacks: Roboto and Merriweather
+ * have no Bengali, and a phone browser's own fallback may have none either.
+ */
 export function fontStack(family: string): string {
-  return `'${family}', sans-serif`;
+  return family === 'Tesmar' ? `'Tesmar', sans-serif` : `'${family}', 'Tesmar', sans-serif`;
 }
