@@ -337,9 +337,14 @@ export class StoryController extends StateHolder<StoryState> {
 
   async readFontSize(): Promise<void> {
     const store = this.deps.preferences();
-    const offset = await store.getContentFontSize();
-    const id = await store.getInt(SELECTED_FONT_ID);
-    this.emitCopy({ fontSizeOffset: offset, fontId: id });
+    try {
+      const offset = await store.getContentFontSize();
+      const id = await store.getInt(SELECTED_FONT_ID);
+      this.emitCopy({ fontSizeOffset: offset, fontId: id });
+    } catch (error) {
+      // A stored value of the wrong kind leaves the regular size.
+      this.deps.log(`font size could not be read: ${String(error)}`);
+    }
   }
 
   async setFontSize(option: number): Promise<void> {

@@ -84,17 +84,11 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
       </div>
     );
   } else if (template === 'visual-story') {
-    return (
-      <main
-        className={styles.page}
-        data-testid="story-page"
-        data-page-kind={fromCard ? 'card' : 'story'}
-        data-slug={slug}
-      >
-        <div className={styles.standIn} data-testid="visual-story-page">
-          VisualStoryPage · {state.cards.length}
-        </div>
-      </main>
+    // Stands for the visual-story viewer until it lands: the slides are the story's cards.
+    content = (
+      <div className={styles.standIn} data-testid="visual-story-page">
+        VisualStoryPage · {state.cards.length}
+      </div>
     );
   } else if (state.cards.length === 0) {
     content = <NoDataView message="No data found" />;
@@ -116,6 +110,8 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
           updateTiles={anchors.updateTiles}
           timePills={anchors.timePills}
         />
+        {/* Room to scroll the end of the story out from under the anchor ad and the comments button. */}
+        <div className={styles.endRoom} />
       </>
     );
   }
@@ -132,7 +128,7 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
         {pull > 0 && <div className={styles.pull} style={{ height: pull }} data-testid="pull-indicator" />}
         {content}
       </div>
-      {story && !state.isLoading ? <StoryPageOverlays story={story} /> : null}
+      {story && !state.isLoading && template !== 'visual-story' ? <StoryPageOverlays story={story} /> : null}
     </main>
   );
 }
