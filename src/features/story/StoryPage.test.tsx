@@ -23,11 +23,11 @@ import { StoryPageFromCard } from './StoryPageFromCard.tsx';
 vi.mock('../../data/api/runOnWorker.ts', () => ({ runOnWorker: vi.fn() }));
 
 function answerWith(status: number, story?: Json) {
-  vi.mocked(runOnWorker).mockImplementation(async (method) =>
+  const answer = async (method: string): Promise<unknown> =>
     method === 'fetchStoryBySlug'
       ? asResponse({ status, headers: {}, data: story ? { story } : { error: 'not found' } })
-      : ['no related stories here', ''],
-  );
+      : ['no related stories here', ''];
+  vi.mocked(runOnWorker).mockImplementation(answer as typeof runOnWorker);
 }
 
 function renderPage(page: ReactNode) {

@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { HtmlText } from '../../../core/ui/HtmlText.tsx';
 import { platform } from '../../../platform/platform.ts';
 import { isLaunchableUrl } from '../../../platform/urlLauncher.ts';
+import styles from './StoryHtml.module.css';
 
 /** Handles a tapped link of story text; true when it has been dealt with. */
 export type StoryLinkTap = (url: string) => boolean | Promise<boolean>;
@@ -27,11 +28,13 @@ export interface StoryHtmlProps {
   style: CSSProperties;
   /** Without one, links are launched as they are. */
   onLinkTap?: StoryLinkTap;
+  /** Links drawn like the text around them, without underline. */
+  plainLinks?: boolean;
   testId?: string;
 }
 
 /** Sanitised story HTML whose links go through the story's link handling. */
-export function StoryHtml({ html, style, onLinkTap, testId }: StoryHtmlProps) {
+export function StoryHtml({ html, style, onLinkTap, plainLinks = false, testId }: StoryHtmlProps) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest?.('a');
     if (!anchor) return;
@@ -46,7 +49,7 @@ export function StoryHtml({ html, style, onLinkTap, testId }: StoryHtmlProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the links inside are the interactive parts
     // biome-ignore lint/a11y/useKeyWithClickEvents: links inside are focusable and take Enter themselves
-    <div onClick={onClick} data-testid={testId}>
+    <div onClick={onClick} className={plainLinks ? styles.plainLinks : undefined} data-testid={testId}>
       <HtmlText html={html} block style={style} />
     </div>
   );

@@ -102,6 +102,7 @@ export function AnswerElementView({ cardIndex, elementIndex }: ElementPosition) 
   if (!found) return null;
   return (
     <StoryHtml
+      plainLinks
       html={bodyHtml(found.element.text ?? '')}
       style={storyTextStyle({ size: 18 }, context)}
       onLinkTap={logHtmlLinkTap}
@@ -122,6 +123,7 @@ export function BlurbElementView({ cardIndex, elementIndex }: ElementPosition) {
       <AppDivider height={3} color={colors.brandRed} />
       <div style={{ background: colors.cream, padding: dw(12) }}>
         <StoryHtml
+          plainLinks
           html={bodyHtml(found.element.text ?? '')}
           style={storyTextStyle({ size: 18, color: colors.black87 }, context)}
           onLinkTap={logHtmlLinkTap}
@@ -142,6 +144,7 @@ export function PlainTextElementView({
   if (!found) return null;
   return (
     <StoryHtml
+      plainLinks
       html={bodyHtml(found.element.text ?? '')}
       style={storyTextStyle({ size: 18 }, context)}
       onLinkTap={onLinkTap}
