@@ -130,7 +130,7 @@ function HeadlineStandIn({ story }: { story: Story }) {
   return (
     <h1
       className={styles.headline}
-      style={storyTextStyle({ size: 24, weight: 700, lineHeight: 1.3 }, context)}
+      style={storyTextStyle({ size: 24, weight: 700, lineHeight: 1.3, maxLines: 10 }, context)}
       data-testid="story-headline"
     >
       {story.headline ?? ''}
