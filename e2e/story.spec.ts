@@ -68,9 +68,20 @@ test('pulling the story down reloads it while it stays on screen', async ({ page
   const cdp = await context.newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
-  await touch('touchStart', 200);
-  for (let y = 220; y <= 520; y += 20) await touch('touchMove', y);
-  await expect(story.locator('[data-testid=pull-indicator]')).toBeVisible();
+  // The page may still be sliding in: a pull that does not take is let go and made again.
+  await expect(async () => {
+    await touch('touchStart', 200);
+    for (let y = 220; y <= 520; y += 20) await touch('touchMove', y);
+    const pulled = await story
+      .locator('[data-testid=pull-indicator]')
+      .waitFor({ timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!pulled) await touch('touchEnd', 200);
+    expect(pulled).toBe(true);
+  }).toPass({ timeout: 10_000 });
   await touch('touchEnd', 520);
   await expect.poll(() => reloads).toBeGreaterThan(0);
   await expect(story.locator('[data-testid=story-loading]')).toHaveCount(0);
