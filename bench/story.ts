@@ -27,6 +27,8 @@ const firstBodyCard = '[data-testid=story-body] [data-testid=story-card]';
 interface Run {
   tapToHeadlineMs: number;
   tapToBodyMs: number;
+  /** For reading the two above: when the story's answer had arrived. */
+  tapToAnswerMs: number;
   longTasksOver50ms: number;
   longestTaskMs: number;
 }
@@ -105,10 +107,19 @@ async function findCard(page: Page, slug: string) {
   return card;
 }
 
-async function timeStoryOpening(page: Page): Promise<Pick<Run, 'tapToHeadlineMs' | 'tapToBodyMs'>> {
+async function timeStoryOpening(
+  page: Page,
+): Promise<Pick<Run, 'tapToHeadlineMs' | 'tapToBodyMs' | 'tapToAnswerMs'>> {
   const card = await findCard(page, textStory);
   // Let the feed settle, so the tap is not queued behind its own work.
   await page.waitForTimeout(1500);
+  // The story is fetched off the page (in a worker), so its answer is timed by the browser's log.
+  const answers: number[] = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().includes('api/v1/stories-by-slug')) return;
+    const timing = request.timing();
+    answers.push(timing.startTime + timing.responseEnd);
+  });
   await page.evaluate('window.__story.tapAt = undefined');
   await card.tap();
   await page.waitForFunction(storyPainted, undefined, { timeout: 60_000, polling: 50 });
@@ -119,7 +130,12 @@ async function timeStoryOpening(page: Page): Promise<Pick<Run, 'tapToHeadlineMs'
     headlineAt: number;
     bodyAt: number;
   };
-  return { tapToHeadlineMs: headlineAt - tapAt, tapToBodyMs: bodyAt - tapAt };
+  const tapWallClock = (await page.evaluate(`performance.timeOrigin + ${tapAt}`)) as number;
+  return {
+    tapToHeadlineMs: headlineAt - tapAt,
+    tapToBodyMs: bodyAt - tapAt,
+    tapToAnswerMs: (answers.at(-1) ?? tapWallClock) - tapWallClock,
+  };
 }
 
 async function scrollLiveBlog(page: Page): Promise<Pick<Run, 'longTasksOver50ms' | 'longestTaskMs'>> {
@@ -209,7 +225,7 @@ async function main(): Promise<void> {
       const run = await oneRun(server.origin, executablePath);
       results.push(run);
       console.log(
-        `run ${i + 1}: headline ${run.tapToHeadlineMs.toFixed(0)} ms after the tap, first body element ${run.tapToBodyMs.toFixed(0)} ms; live blog scroll: ${run.longTasksOver50ms} tasks over 50 ms, longest ${run.longestTaskMs.toFixed(0)} ms`,
+        `run ${i + 1}: headline ${run.tapToHeadlineMs.toFixed(0)} ms after the tap, first body element ${run.tapToBodyMs.toFixed(0)} ms (story answer in at ${run.tapToAnswerMs.toFixed(0)} ms); live blog scroll: ${run.longTasksOver50ms} tasks over 50 ms, longest ${run.longestTaskMs.toFixed(0)} ms`,
       );
     }
   } finally {
