@@ -13,6 +13,6 @@ export function installDemoSignIn(auth: AuthController): void {
     auth.completeSignIn({
       authToken: 'demo-session',
       userName: 'Demo Reader',
-      userEmail: 'reader@example.org',
+      userEmail: 'reader@tovrandi.example',
     });
 }
