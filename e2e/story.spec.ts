@@ -97,7 +97,7 @@ test('a members-only story shows its opening and the login gate, and all of it o
   const body = story.locator('[data-testid=story-body]');
   await expect(body.locator('[data-testid=story-card]')).toHaveCount(1);
   await expect(body.locator('[data-testid=story-text-element]')).toHaveCount(1);
-  await expect(body.getByTestId('login-gate').or(body.getByText('LoginGate'))).toBeVisible();
+  await expect(body.getByTestId('login-gate')).toBeVisible();
   await expect(body.locator('[data-testid=in-story-ad]')).toHaveCount(0);
 
   await page.evaluate(() => {
@@ -106,7 +106,7 @@ test('a members-only story shows its opening and the login gate, and all of it o
     signIn();
   });
   await expect(body.locator('[data-testid=story-card]')).toHaveCount(3);
-  await expect(body.getByText('LoginGate')).toHaveCount(0);
+  await expect(body.getByTestId('login-gate')).toHaveCount(0);
   await expect(body.locator('[data-testid=story-text-element]').nth(3)).toBeVisible();
 });
 
