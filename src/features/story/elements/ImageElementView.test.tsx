@@ -23,6 +23,7 @@ function show(
   cards: Json[][],
   at: { card: number; element: number; number: number; count?: number },
   storyExtra: Json = {},
+  options: { dark?: boolean; fontSizeOffset?: number } = {},
 ) {
   return renderOnStoryPage(
     <ImageElementView
@@ -33,6 +34,7 @@ function show(
       photoCount={at.count ?? 0}
     />,
     storyJson(template, cards, storyExtra),
+    options,
   );
 }
 
@@ -71,6 +73,32 @@ describe('ImageElementView', () => {
   it('captions with title and credit; a credit without a title shows no caption', async () => {
     await show('text', [[image(1), image(2, { title: ' ' })]], { card: 0, element: 0, number: 1 });
     expect(screen.getByRole('figure').querySelector('figcaption')?.textContent).toBe('Scene 1 | Photo 1');
+  });
+
+  it.each([
+    // template, theme, title size and colour, credit size and colour
+    ['photo', false, '18px', 'rgba(0, 0, 0, 0.87)', '18px', 'rgba(0, 0, 0, 0.6)'],
+    ['text', false, '16px', 'rgba(0, 0, 0, 0.6)', '14px', 'rgba(0, 0, 0, 0.38)'],
+    ['photo', true, '18px', 'rgb(255, 255, 255)', '18px', 'rgb(255, 255, 255)'],
+    ['text', true, '16px', 'rgb(255, 255, 255)', '14px', 'rgb(255, 255, 255)'],
+  ])(
+    'sets a %s caption (dark %s) in its sizes and colours',
+    async (template, dark, titleSize, titleColor, creditSize, creditColor) => {
+      await show(template, [[image(1)]], { card: 0, element: 0, number: 1, count: 1 }, {}, { dark });
+      const caption = screen.getByRole('figure').querySelector('figcaption') as HTMLElement;
+      const [title] = caption.querySelectorAll('span');
+      const credit = caption.querySelector('em') as HTMLElement;
+      expect(caption.style.fontSize).toContain(titleSize);
+      expect((title as HTMLElement).style.color).toBe(titleColor);
+      expect(credit.style.fontSize).toContain(creditSize);
+      expect(credit.style.color).toBe(creditColor);
+    },
+  );
+
+  it("follows the reader's font size in its caption", async () => {
+    await show('text', [[image(1)]], { card: 0, element: 0, number: 1 }, {}, { fontSizeOffset: 5 });
+    const caption = screen.getByRole('figure').querySelector('figcaption') as HTMLElement;
+    expect(caption.style.fontSize).toContain('21px');
   });
 
   it('hides the caption of a picture whose title is empty', async () => {
