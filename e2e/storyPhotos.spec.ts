@@ -36,7 +36,22 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   await cdp.detach();
 }
 
-test('a photo story counts its pictures, and the viewer pages through them from the one tapped', async ({
+/** Spreads two fingers apart over the middle of the screen. */
+async function pinchOut(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  const fingers = (gap: number) => [
+    { x: 180 - gap, y, id: 0 },
+    { x: 180 + gap, y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let gap = 30; gap <= 120; gap += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a photo story counts its pictures; the viewer pages through them from the one tapped and zooms on a pinch', async ({
   page,
 }) => {
   const story = await openPhotoStory(page);
@@ -68,6 +83,13 @@ test('a photo story counts its pictures, and the viewer pages through them from 
   await swipe(page, 40, 300);
   await expect(counter).toHaveText('৩ / ৪');
   await expect(caption).toHaveText('হাওরের দৃশ্য 3 | ছবি: রূপক জলছবি');
+
+  // Once the page has come to rest, two fingers spread apart zoom its picture in.
+  const active = viewer.locator('.swiper-slide-active');
+  await expect.poll(async () => Math.round((await active.boundingBox())?.x ?? -1)).toBe(0);
+  await pinchOut(page);
+  await expect(active).toHaveClass(/swiper-slide-zoomed/);
+  await expect(counter).toHaveText('৩ / ৪');
 
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toHaveCount(0);
