@@ -10,6 +10,7 @@ describe('imageBoxHeightUnits', () => {
     ['a zero width', { width: 0, height: 800 }, undefined],
     ['a zero height', { width: 1200, height: 0 }, undefined],
     ['a missing height', { width: 1200 }, undefined],
+    ['a negative width', { width: -1200, height: 800 }, undefined],
     ['no size at all', {}, undefined],
   ])('%s', (_name, json, expected) => {
     expect(imageBoxHeightUnits(ImageMetadata.fromJson(json))).toBe(expected);

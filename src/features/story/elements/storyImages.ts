@@ -41,12 +41,12 @@ const columnUnits = 360 - 32;
 
 /**
  * Height of the picture box in width-scaled design units, from the picture's own proportions;
- * undefined when they are unknown (a missing or zero size), where the box is 300 plain pixels.
+ * undefined when they are unknown (a missing, zero or negative size), where the box is 300 plain pixels.
  */
 export function imageBoxHeightUnits(metadata: ImageMetadata | undefined): number | undefined {
   const width = metadata?.width ?? 0;
   const height = metadata?.height ?? 0;
-  if (width === 0 || height === 0) return undefined;
+  if (width <= 0 || height <= 0) return undefined;
   return (height * columnUnits) / width;
 }
 
