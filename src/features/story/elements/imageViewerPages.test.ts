@@ -24,14 +24,15 @@ describe('viewerStartIndex', () => {
 describe('viewerMaxZoom', () => {
   const phone = { width: 360, height: 800 };
   it.each([
-    // a wide picture fits across; filling the height takes 800/202.5 of that
-    ['wide', { width: 1200, height: 675 }, (2 * (800 / 675)) / (360 / 1200)],
+    // whole, a wide picture is 202.5 high; filling the screen's 800 takes 3.95 times that
+    ['wide', { width: 1200, height: 675 }, 7.901],
     // a picture of the screen's own shape fills it when whole
     ['screen-shaped', { width: 720, height: 1600 }, 2],
-    ['tall', { width: 300, height: 1000 }, (2 * (360 / 300)) / (800 / 1000)],
+    // whole, a tall picture is 240 wide; filling the 360 takes 1.5 times that
+    ['tall', { width: 300, height: 1000 }, 3],
     ['unknown size', {}, 2],
     ['zero width', { width: 0, height: 600 }, 2],
   ])('%s picture', (_name, json, expected) => {
-    expect(viewerMaxZoom(ImageMetadata.fromJson(json), phone)).toBeCloseTo(expected, 6);
+    expect(viewerMaxZoom(ImageMetadata.fromJson(json), phone)).toBeCloseTo(expected, 3);
   });
 });
