@@ -94,7 +94,8 @@ test('a tapped card opens the story page, a video card the video page', async ({
   await (await scrollToCard(page, textStory)).click();
   const story = page.locator('[data-testid=story-page]').last();
   await expect(story).toHaveAttribute('data-page-kind', 'card');
-  await expect(story.locator('[data-testid=story-slug]')).toHaveText(textStory);
+  await expect(story).toHaveAttribute('data-slug', textStory);
+  await expect(story.locator('[data-testid=story-headline]')).toBeVisible();
   await story.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('[data-testid=story-page]')).toHaveCount(0);
 

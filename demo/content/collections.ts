@@ -557,7 +557,7 @@ export function buildCollections(
   add({
     slug: H.noMetadata,
     name: t('সেটিং ছাড়া', 'Without settings'),
-    items: stories(pick.mixed(83, 4)),
+    items: stories([FEATURED.longLive, FEATURED.summaryInside, FEATURED.hostile, ...pick.mixed(83, 1)]),
     settings: null,
   });
   add({

@@ -33,7 +33,13 @@ export const FEATURED = {
   everyElement: 'technology/every-element-showcase',
   homeAlternative: 'bangladesh/night-library-opens',
   hiddenAuthor: 'opinion/letter-from-a-reader',
+  longLive: 'bangladesh/election-count-live',
+  summaryInside: 'bangladesh/ferry-timetable-changes',
+  hostile: 'technology/strange-markup-test',
 } as const;
+
+/** What a script in story HTML would set if it ever ran: the hostile story's markers. */
+export const HOSTILE_FLAG = '__storyScriptRan';
 
 const para = (i: number): Bilingual => PARAGRAPHS[i % PARAGRAPHS.length] as Bilingual;
 
@@ -292,6 +298,9 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
         ]),
         f.card([
           f.question(s(t('নতুনদের জন্য কী বলবেন?', 'What would you tell newcomers?'))),
+          f.question(
+            `তোভরান্দি: ${s(t('শেষ প্রশ্ন, প্রিয় পুতুল কোনটি?', 'A last question: which puppet is your favourite?'))}`,
+          ),
           f.answer(s(t('ধৈর্য রাখুন, সুতো একদিনে বশ মানে না।', 'Be patient; strings do not obey in a day.'))),
         ]),
       ];
@@ -519,5 +528,100 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
     cards: (f, ctx) => [
       f.card([f.paragraph(say(para(4), ctx.edition)), f.paragraph(say(para(11), ctx.edition))]),
     ],
+  },
+  {
+    slug: FEATURED.longLive,
+    section: 'bangladesh',
+    template: 'live-blog',
+    headline: t('সরাসরি: পৌরসভা নির্বাচনের গণনা', 'Live: the town council count'),
+    subheadline: t('কেন্দ্র থেকে কেন্দ্রে ফলাফল', 'Results centre by centre'),
+    authorIds: [9001, 9003],
+    publishedAt: NEWS_TIME - 12 * HOUR,
+    tags: [TAGS.river],
+    liveBlog: { closed: false, newToOld: false },
+    cards: (f, ctx) => {
+      const s = (x: Bilingual) => say(x, ctx.edition);
+      return Array.from({ length: 40 }, (_, n) =>
+        f.card(
+          [
+            f.title(s(t(`কেন্দ্র ${n + 1}-এর ফল`, `Result from centre ${n + 1}`))),
+            f.paragraph(s(para(n))),
+            f.paragraph(s(para(n + 3))),
+            ...(n % 7 === 3
+              ? [f.image(`tovrandi/live/count-${n}.jpg`, s(t('গণনাকেন্দ্র', 'A counting centre')), '')]
+              : []),
+          ],
+          { addedAt: NEWS_TIME - 12 * HOUR + n * 15 * 60_000, pinned: n === 0, keyEvent: n % 5 === 4 },
+        ),
+      );
+    },
+  },
+  {
+    slug: FEATURED.summaryInside,
+    section: 'bangladesh',
+    template: 'text',
+    headline: t('ফেরির সময়সূচিতে বদল', 'Changes to the ferry timetable'),
+    subheadline: t('শীতের কুয়াশায় নতুন সময়', 'New times for the winter fog'),
+    authorIds: [9002],
+    publishedAt: NEWS_TIME - 20 * HOUR,
+    tags: [TAGS.river],
+    cards: (f, ctx) => {
+      const s = (x: Bilingual) => say(x, ctx.edition);
+      const bare = f.element('image', null, { title: '', 'image-s3-key': 'tovrandi/2026-12/ferry-bare.jpg' });
+      return [
+        f.card([
+          f.paragraph(s(para(7))),
+          f.paragraph(s(para(8))),
+          f.summary(s(t('ভোরের ফেরি এক ঘণ্টা পরে ছাড়বে।', 'The dawn ferry will leave an hour later.'))),
+        ]),
+        f.card([
+          f.image('tovrandi/2026-12/ferry-ghat.jpg', s(t('ফেরিঘাটে অপেক্ষা', 'Waiting at the ferry ghat')), ''),
+          bare,
+          f.paragraph(s(para(9))),
+        ]),
+        f.card([f.bigFact('৬', ''), f.paragraph(s(para(10)))]),
+      ];
+    },
+  },
+  {
+    slug: FEATURED.hostile,
+    section: 'technology',
+    template: 'text',
+    headline: t('অদ্ভুত মার্কআপের পরীক্ষা', 'A test of strange mark-up'),
+    subheadline: t('যে লেখা কখনো চলা উচিত নয়', 'Text that must never run'),
+    authorIds: [9006],
+    publishedAt: NEWS_TIME - 21 * HOUR,
+    tags: [TAGS.solar],
+    cards: (f, ctx) => {
+      const s = (x: Bilingual) => say(x, ctx.edition);
+      const set = `window.${HOSTILE_FLAG}=true`;
+      return [
+        f.card([
+          f.element('text', null, {
+            text: `<p onmouseover="${set}">${s(para(1))}</p><script>${set}</script>`,
+          }),
+          f.element('text', null, {
+            text: `<p>${s(para(2))}<img src="x" onerror="${set}"><script>${set}</script></p>`,
+          }),
+          f.element('text', null, {
+            text: `<p><a href="javascript:${set}" data-testid="hostile-link">${s(t('এখানে চাপুন', 'Tap here'))}</a> <a href="https://www.example.org/safe">${s(t('নিরাপদ', 'safe'))}</a></p>`,
+          }),
+        ]),
+        f.card([
+          f.element('text', 'blurb', { text: `<p><svg onload="${set}"></svg>${s(para(3))}</p>` }),
+          f.element('text', 'question', {
+            text: `<p><iframe src="javascript:${set}"></iframe>${s(para(4))}</p>`,
+          }),
+          f.element('text', 'answer', { text: `<p><button onclick="${set}">${s(para(5))}</button></p>` }),
+          f.element('text', 'q-and-a', {
+            metadata: {
+              question: `<p>${s(para(6))}</p>`,
+              answer: `<p><object data="javascript:${set}"></object>${s(para(7))}</p>`,
+              interviewer: { id: 1, name: `<img src=x onerror="${set}">` },
+            },
+          }),
+        ]),
+      ];
+    },
   },
 ];

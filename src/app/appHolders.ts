@@ -18,6 +18,7 @@ import { ShortsListController } from '../features/media/ShortsListController.ts'
 import { MyAreaController } from '../features/my_area/MyAreaController.ts';
 import { SearchController } from '../features/search/SearchController.ts';
 import { ConnectivityController, ConnectivityStartEvent } from './connectivity/ConnectivityController.ts';
+import { installDemoSignIn } from './demoSignIn.ts';
 import { SettingsController } from './settings/SettingsController.ts';
 import { MainShellController } from './shell/MainShellController.ts';
 import { appStartupDependencies, StartupController } from './splash/StartupController.ts';
@@ -80,7 +81,11 @@ export const appHolders: readonly AppHolderEntry[] = [
   ),
   entry(HeaderCollectionController, () => new HeaderCollectionController()),
   entry(BookmarksController, () => new BookmarksController()),
-  entry(AuthController, () => new AuthController()),
+  entry(AuthController, () => {
+    const holder = new AuthController();
+    installDemoSignIn(holder);
+    return holder;
+  }),
   entry(SearchController, () => new SearchController()),
   entry(MenuController, () => new MenuController()),
   entry(StorySliderController, () => new StorySliderController()),

@@ -1,7 +1,9 @@
+import { LocalAnalytics } from './Analytics.ts';
 import { LocalCloudMessaging } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
 import { type FormLanguage, LocalConsentPlatform } from './consentLocal.ts';
+import { LocalInterstitialAds } from './InterstitialAds.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
 import type { Platform } from './platform.ts';
 import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
@@ -27,5 +29,7 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     protectedStorage: canEncrypt ? new LocalProtectedStorage() : new MemoryProtectedStorage(),
     consent: new LocalConsentPlatform({ language: options.consentLanguage }),
     urlLauncher: createLocalUrlLauncher(),
+    analytics: new LocalAnalytics(),
+    interstitialAds: new LocalInterstitialAds(),
   };
 }

@@ -1,7 +1,9 @@
+import type { Analytics } from './Analytics.ts';
 import type { CloudMessaging } from './CloudMessaging.ts';
 import type { ConnectivityProbe } from './ConnectivityProbe.ts';
 import type { CrashReporter } from './CrashReporter.ts';
 import type { ConsentPlatform } from './consent.ts';
+import type { InterstitialAds } from './InterstitialAds.ts';
 import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
@@ -15,6 +17,8 @@ export interface Platform {
   protectedStorage: ProtectedStorage;
   consent: ConsentPlatform;
   urlLauncher: UrlLauncher;
+  analytics: Analytics;
+  interstitialAds: InterstitialAds;
 }
 
 let active: Platform | undefined;

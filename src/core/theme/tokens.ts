@@ -8,11 +8,14 @@ export const colors = {
   black: '#000000',
   black87: 'rgba(0, 0, 0, 0.87)',
   black70: 'rgba(0, 0, 0, 0.7)',
+  black60: 'rgba(0, 0, 0, 0.6)',
   black56: 'rgba(0, 0, 0, 0.56)',
+  black38: 'rgba(0, 0, 0, 0.38)',
   black12: 'rgba(0, 0, 0, 0.12)',
   black10: 'rgba(0, 0, 0, 0.1)',
   white87: 'rgba(255, 255, 255, 0.87)',
   white70: 'rgba(255, 255, 255, 0.7)',
+  white60: 'rgba(255, 255, 255, 0.6)',
   brandRed20: 'rgba(214, 0, 0, 0.2)',
   grey: '#9e9e9e',
   /** The darkest grey that still carries the dark theme's white bar titles at full contrast. */
@@ -23,6 +26,18 @@ export const colors = {
   dividerGrey: '#c4c4c4',
   shimmer: '#f7f7f7',
   green: '#4caf50',
+  /** The bar between a picture's caption and its credit. */
+  captionRed: '#f44336',
+  /** Links and the sign-in button of the members-only notice. */
+  linkBlue: '#0573e6',
+  /** Ground of the blockquote box. */
+  quoteGrey: '#f7f7f7',
+  /** Shadow of raised notice cards. */
+  shadowGrey50: 'rgba(158, 158, 158, 0.5)',
+  /** Ground of a story's blurb box. */
+  cream: '#fff8e1',
+  /** Ground of a live blog's update tiles. */
+  brandRed12: 'rgba(214, 0, 0, 0.12)',
 } as const;
 
 export interface TextStyleToken {

@@ -1,34 +1,134 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { HolderScope, useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
+import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
+import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
+import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
+import { NoDataView } from '../../core/ui/NoDataView.tsx';
+import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
+import { usePullToRefresh } from '../home/usePullToRefresh.ts';
+import { orderedStoryCards } from './body/orderedStoryCards.ts';
+import { ScrollAnchors } from './body/ScrollAnchors.ts';
+import { StoryBody } from './body/StoryBody.tsx';
+import { StoryController } from './StoryController.ts';
+import { StoryHeader } from './StoryHeader.tsx';
 import styles from './StoryPage.module.css';
+import { StoryPageOverlays } from './StoryPageOverlays.tsx';
+import { findSummary } from './storyPageLayout.ts';
 
 export interface StoryPageProps {
   slug: string;
   /** "" when the caller does not know it. */
   storyTemplate: string;
-  /** Which road opened the page; kept on the page for the browser checks. */
-  pageKind?: 'story' | 'card' | 'video';
 }
 
-/**
- * The story page until the story reader lands: the opened story's slug and template over a
- * neutral skeleton of its body, with a way back.
- */
-export function StoryPage({ slug, storyTemplate, pageKind = 'story' }: StoryPageProps) {
-  const navigator = useNavigator();
+/** The story page opened by links, notifications and lists: the cards in the order stored. */
+export function StoryPage({ slug, storyTemplate }: StoryPageProps) {
+  return <StoryRoute slug={slug} storyTemplate={storyTemplate} fromCard={false} />;
+}
+
+/** One story route: its own story holder, closed when the route goes away. */
+export function StoryRoute({ slug, storyTemplate, fromCard }: StoryPageProps & { fromCard: boolean }) {
   return (
-    <main className={styles.page} data-testid="story-page" data-page-kind={pageKind} data-slug={slug}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
-          ←
-        </button>
-      </header>
-      <section className={styles.body}>
-        <p data-testid="story-slug">{slug}</p>
-        <p data-testid="story-template">{storyTemplate}</p>
-        <div className={styles.skeleton} />
-        <div className={styles.skeleton} />
-        <div className={styles.skeleton} />
-      </section>
+    <HolderScope provide={(registry) => registry.provide(StoryController, () => new StoryController())}>
+      <BuildGuard>
+        <StoryPageView slug={slug} storyTemplate={storyTemplate} fromCard={fromCard} />
+      </BuildGuard>
+    </HolderScope>
+  );
+}
+
+function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fromCard: boolean }) {
+  const controller = useHolder(StoryController);
+  const state = useHolderState(StoryController);
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [anchors] = useState(() => ({ updateTiles: new ScrollAnchors(), timePills: new ScrollAnchors() }));
+  // Written on every build, so that pull-to-refresh reloads what is on screen.
+  state.slug = slug;
+
+  useEffect(() => {
+    if (AppGlobals.showAds) void controller.loadInterstitialAd();
+    void controller.loadBySlug(FlavourConfig.instance.siteRoot, true, slug);
+  }, [controller, slug]);
+
+  const refresh = useCallback(() => controller.refresh(), [controller]);
+  const pull = usePullToRefresh(scroller, refresh);
+
+  const story = state.story;
+  const pageCards = fromCard ? orderedStoryCards(story, state.cards) : state.cards;
+  const { summaryIndex, summaryShownAbove } = findSummary(pageCards);
+  const template = story?.storyTemplate ?? '';
+  const appBar =
+    story && storyTemplate === 'visual-story' ? null : (
+      <PageAppBar
+        title={story?.sections?.[0]?.displayName ?? ''}
+        fontFamily={AppHelpers.editionFontFamily()}
+      />
+    );
+
+  let content: ReactNode;
+  if (state.isLoading) {
+    content = (
+      <div className={styles.centre} data-testid="story-loading">
+        <LoadingIndicator />
+      </div>
+    );
+  } else if (!story) {
+    content = (
+      <div className={styles.centre} data-testid="story-error">
+        <ErrorRetryView onRetry={() => navigator.pop()} />
+      </div>
+    );
+  } else if (template === 'visual-story') {
+    // Stands for the visual-story viewer until it lands: the slides are the story's cards.
+    content = (
+      <div className={styles.standIn} data-testid="visual-story-page">
+        VisualStoryPage · {state.cards.length}
+      </div>
+    );
+  } else if (state.cards.length === 0) {
+    content = <NoDataView message="No data found" />;
+  } else {
+    content = (
+      <>
+        <StoryHeader
+          story={story}
+          pageTemplate={storyTemplate}
+          pageCards={pageCards}
+          receivedCards={state.cards}
+          summaryIndex={summaryIndex}
+          anchors={anchors}
+        />
+        <StoryBody
+          template={template}
+          summaryIndex={summaryIndex}
+          summaryShownAbove={summaryShownAbove}
+          updateTiles={anchors.updateTiles}
+          timePills={anchors.timePills}
+        />
+        {/* Room to scroll the end of the story out from under the anchor ad and the comments button. */}
+        <div className={styles.endRoom} />
+      </>
+    );
+  }
+
+  return (
+    <main
+      className={styles.page}
+      data-testid="story-page"
+      data-page-kind={fromCard ? 'card' : 'story'}
+      data-slug={slug}
+    >
+      {appBar}
+      <div ref={scroller} className={styles.scroller} data-testid="story-scroller">
+        {pull > 0 && <div className={styles.pull} style={{ height: pull }} data-testid="pull-indicator" />}
+        {content}
+      </div>
+      {story && !state.isLoading && template !== 'visual-story' ? <StoryPageOverlays story={story} /> : null}
     </main>
   );
 }

@@ -1,11 +1,14 @@
-import { StoryPage } from './StoryPage.tsx';
+import { StoryRoute } from './StoryPage.tsx';
 
 export interface StoryPageFromCardProps {
   slug: string;
   storyTemplate: string;
 }
 
-/** The story page as a card opens it: by slug, with the template the card already knows. */
+/**
+ * The story page as a card opens it: by slug, with the template the card already knows; a closed
+ * live blog lists its cards in the order the story asks for.
+ */
 export function StoryPageFromCard({ slug, storyTemplate }: StoryPageFromCardProps) {
-  return <StoryPage slug={slug} storyTemplate={storyTemplate} pageKind="card" />;
+  return <StoryRoute slug={slug} storyTemplate={storyTemplate} fromCard />;
 }

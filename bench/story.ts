@@ -1,0 +1,246 @@
+/**
+ * Opening and reading a story on a slow phone: Chromium with 4× CPU throttling and a slow 4G link
+ * (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), a fresh profile per run, median of five
+ * runs. Each run opens the home feed, taps the card of a text story and times, from the tap, the
+ * story's headline painted and its first body element painted (Element Timing, with the frame
+ * after the element appeared as the fallback); then it opens a 40-card live blog and scrolls it to
+ * its end with the wheel, counting the main-thread tasks over 50 ms meanwhile.
+ *
+ * Targets: the headline painted within 300 ms of the tap; no long task over 50 ms while scrolling.
+ *
+ *   npm run bench:story            (builds the demo app first)
+ *   npm run bench:story -- --no-build
+ *   npm run bench:story -- --dir /path/to/build   (serves an app built elsewhere; implies --no-build)
+ *   npm run bench:story -- --runs 1   (a quick look; the figures are the median of five otherwise)
+ *
+ * The last line is one JSON object: tapToHeadlineMs, tapToBodyMs, longTasksOver50ms, longestTaskMs.
+ */
+import { chromium, type Page } from 'playwright-core';
+import { startDemoServer } from '../demo/server.ts';
+import { findChromium } from '../scripts/findChromium.ts';
+
+const textStory = 'bangladesh/riverside-embankment-work-begins';
+const longLiveBlog = 'bangladesh/election-count-live';
+const headline = '[data-testid=story-headline]';
+const firstBodyCard = '[data-testid=story-body] [data-testid=story-card]';
+
+interface Run {
+  tapToHeadlineMs: number;
+  tapToBodyMs: number;
+  /** For reading the two above: when the story's answer had arrived. */
+  tapToAnswerMs: number;
+  longTasksOver50ms: number;
+  longestTaskMs: number;
+}
+
+/**
+ * In page time: the tap, and the first paint of the story's headline and of its first body
+ * element. The watched elements get their element-timing names as they are inserted, before
+ * their first frame; the frame after insertion is kept as well, for texts the browser does not
+ * time. Kept as source text: a compiled function would carry the compiler's helpers with it.
+ */
+const storyWatcher = `(() => {
+  const watched = { headline: ${JSON.stringify(headline)}, body: ${JSON.stringify(firstBodyCard)} };
+  const state = { tapAt: undefined, timed: {}, framed: {} };
+  window.__story = state;
+  document.addEventListener('pointerdown', (event) => {
+    if (state.tapAt === undefined) state.tapAt = event.timeStamp;
+  }, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const at = entry.renderTime || entry.loadTime;
+      const name = entry.identifier;
+      if (at > 0 && (state.timed[name] === undefined || at < state.timed[name])) state.timed[name] = at;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const check = () => {
+    for (const [name, selector] of Object.entries(watched)) {
+      const element = document.querySelector(selector);
+      if (!element || element.dataset.benchTimed) continue;
+      element.dataset.benchTimed = '1';
+      for (const node of [element, ...element.querySelectorAll('*')]) node.setAttribute('elementtiming', name);
+      if (state.framed[name] === undefined) {
+        state.framed[name] = -1;
+        requestAnimationFrame(() => requestAnimationFrame(() => { state.framed[name] = performance.now(); }));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})();`;
+
+const longTaskWatcher = `(() => {
+  const tasks = [];
+  window.__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+})()`;
+
+/** The tap and both paints once all three are known; the element's own timing where it has one. */
+const storyPainted = `(() => {
+  const s = window.__story;
+  const at = (name) => s.timed[name] ?? ((s.framed[name] ?? -1) > 0 ? s.framed[name] : undefined);
+  const headlineAt = at('headline');
+  const bodyAt = at('body');
+  if (s.tapAt === undefined || headlineAt === undefined || bodyAt === undefined) return undefined;
+  return { tapAt: s.tapAt, headlineAt, bodyAt };
+})()`;
+
+async function openHome(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid=home-feed]').waitFor({ timeout: 120_000 });
+  const showcase = page.locator('[role=dialog][aria-label]');
+  await showcase.click({ timeout: 5000 }).catch(() => undefined);
+  await showcase.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+}
+
+const scrollFeed = new Function('el', 'el.scrollBy(0, 500)') as (el: Element) => void;
+
+/** Scrolls the feed until the story's card shows and brings it into view, without tapping it. */
+async function findCard(page: Page, slug: string) {
+  const card = page.locator(`[data-testid=story-card][data-slug="${slug}"]`).first();
+  for (let step = 0; step < 300 && (await card.count()) === 0; step++) {
+    await page.locator('[data-testid=home-scroller]').evaluate(scrollFeed);
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+async function timeStoryOpening(
+  page: Page,
+): Promise<Pick<Run, 'tapToHeadlineMs' | 'tapToBodyMs' | 'tapToAnswerMs'>> {
+  const card = await findCard(page, textStory);
+  // Let the feed settle, so the tap is not queued behind its own work.
+  await page.waitForTimeout(1500);
+  // The story is fetched off the page (in a worker), so its answer is timed by the browser's log.
+  const answers: number[] = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().includes('api/v1/stories-by-slug')) return;
+    const timing = request.timing();
+    answers.push(timing.startTime + timing.responseEnd);
+  });
+  await page.evaluate('window.__story.tapAt = undefined');
+  await card.tap();
+  await page.waitForFunction(storyPainted, undefined, { timeout: 60_000, polling: 50 });
+  // Element Timing reports after the frame; give it a moment to overtake the frame fallback.
+  await page.waitForTimeout(500);
+  const { tapAt, headlineAt, bodyAt } = (await page.evaluate(storyPainted)) as {
+    tapAt: number;
+    headlineAt: number;
+    bodyAt: number;
+  };
+  const tapWallClock = (await page.evaluate(`performance.timeOrigin + ${tapAt}`)) as number;
+  return {
+    tapToHeadlineMs: headlineAt - tapAt,
+    tapToBodyMs: bodyAt - tapAt,
+    tapToAnswerMs: (answers.at(-1) ?? tapWallClock) - tapWallClock,
+  };
+}
+
+async function scrollLiveBlog(page: Page): Promise<Pick<Run, 'longTasksOver50ms' | 'longestTaskMs'>> {
+  await page.getByRole('button', { name: 'Back' }).first().tap();
+  await page.locator('[data-testid=story-page]').waitFor({ state: 'detached', timeout: 10_000 });
+  const card = await findCard(page, longLiveBlog);
+  await card.tap();
+  const scroller = page.locator('[data-testid=story-page] [data-testid=story-scroller]').last();
+  await page
+    .locator(`[data-testid=story-page][data-slug="${longLiveBlog}"] ${firstBodyCard}`)
+    .first()
+    .waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  await page.evaluate(longTaskWatcher);
+  const box = await scroller.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 600; step++) {
+    const atEnd = await scroller.evaluate(
+      new Function('el', 'return el.scrollTop + el.clientHeight >= el.scrollHeight - 2') as (
+        el: Element,
+      ) => boolean,
+    );
+    if (atEnd) break;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1000);
+  const tasks = (await page.evaluate(
+    () => (window as unknown as { __longTasks: number[] }).__longTasks,
+  )) as number[];
+  return { longTasksOver50ms: tasks.filter((d) => d > 50).length, longestTaskMs: Math.max(0, ...tasks) };
+}
+
+async function oneRun(origin: string, executablePath: string): Promise<Run> {
+  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-gpu'] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'bn-BD',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await page.addInitScript(storyWatcher);
+    await openHome(page, origin);
+    const opening = await timeStoryOpening(page);
+    const scrolling = await scrollLiveBlog(page);
+    return { ...opening, ...scrolling };
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function flagValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const runs = Number(flagValue('--runs') ?? 5);
+  const staticDir = flagValue('--dir') ?? 'dist';
+  if (!process.argv.includes('--no-build') && staticDir === 'dist') {
+    // @ts-expect-error the build helpers are plain JavaScript without declarations
+    const { buildDemoApp, DEFAULT_FLAVOR } = await import('../scripts/demoBuild.mjs');
+    buildDemoApp(DEFAULT_FLAVOR);
+  }
+  const server = await startDemoServer(0, '127.0.0.1', { staticDir });
+  const executablePath = findChromium();
+  const results: Run[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const run = await oneRun(server.origin, executablePath);
+      results.push(run);
+      console.log(
+        `run ${i + 1}: headline ${run.tapToHeadlineMs.toFixed(0)} ms after the tap, first body element ${run.tapToBodyMs.toFixed(0)} ms (story answer in at ${run.tapToAnswerMs.toFixed(0)} ms); live blog scroll: ${run.longTasksOver50ms} tasks over 50 ms, longest ${run.longestTaskMs.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await server.close();
+  }
+  const summary = {
+    tapToHeadlineMs: Math.round(median(results.map((r) => r.tapToHeadlineMs))),
+    tapToBodyMs: Math.round(median(results.map((r) => r.tapToBodyMs))),
+    longTasksOver50ms: median(results.map((r) => r.longTasksOver50ms)),
+    longestTaskMs: Math.round(median(results.map((r) => r.longestTaskMs))),
+  };
+  console.log(
+    `median of ${runs}: headline ${summary.tapToHeadlineMs} ms after the tap (target ≤ 300), first body element ${summary.tapToBodyMs} ms, ${summary.longTasksOver50ms} long tasks while scrolling the live blog (target 0), longest ${summary.longestTaskMs} ms`,
+  );
+  console.log(JSON.stringify(summary));
+}
+
+await main();

@@ -1,0 +1,170 @@
+import { AppHelpers } from '../../core/format/AppHelpers.ts';
+import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { colors } from '../../core/theme/tokens.ts';
+import { AppDivider } from '../../core/ui/AppDivider.tsx';
+import { CdnImage } from '../../core/ui/CdnImage.tsx';
+import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
+import { LazyRegion, lazyView } from '../../core/ui/lazyRegion.tsx';
+import { dh, dw } from '../../core/ui/scale.ts';
+import type { Story } from '../../data/models/Story.ts';
+import type { StoryCard } from '../../data/models/StoryCard.ts';
+import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
+import { BannerAdSlot } from '../ads/BannerAdSlot.tsx';
+import type { ScrollAnchors } from './body/ScrollAnchors.ts';
+import { StoryHtml } from './body/StoryHtml.tsx';
+import { separateBoldRuns, storyTextStyle, useStoryTextContext } from './body/storyText.ts';
+import { KeyEventsStrip } from './KeyEventsStrip.tsx';
+import styles from './StoryHeader.module.css';
+import {
+  headerSummaryText,
+  heroViewerUrl,
+  showsAuthorLine,
+  showsHeroImage,
+  showsKeyEvents,
+  showsPublishTime,
+} from './storyPageLayout.ts';
+
+export interface StoryHeaderProps {
+  story: Story;
+  pageTemplate: string;
+  pageCards: readonly StoryCard[];
+  receivedCards: readonly StoryCard[];
+  summaryIndex: number;
+  anchors: { updateTiles: ScrollAnchors; timePills: ScrollAnchors };
+}
+
+/** Everything above the body: the top banner, the hero picture and the header of the template. */
+export function StoryHeader({
+  story,
+  pageTemplate,
+  pageCards,
+  receivedCards,
+  summaryIndex,
+  anchors,
+}: StoryHeaderProps) {
+  const template = story.storyTemplate ?? '';
+  const topUnit = RemoteConfigDefaults.adConfig.story?.t1 ?? '';
+  return (
+    <div className={styles.header} data-testid="story-header">
+      {AppGlobals.showAds && topUnit !== '' ? (
+        <div className={styles.centred}>
+          <BannerAdSlot width={320} height={100} unit={topUnit} />
+        </div>
+      ) : null}
+      <AppDivider height={1} />
+      {showsHeroImage(story) ? <HeroImage story={story} /> : null}
+      {template === 'interview' || template === 'team-bio' ? (
+        <HeadlineStandIn story={story} />
+      ) : (
+        <div className={styles.column}>
+          {story.heroImageCaption && template !== 'video' ? (
+            <CaptionStandIn caption={story.heroImageCaption} />
+          ) : null}
+          {story.heroImageCaption ? <AppDivider height={1} /> : null}
+          <HeadlineStandIn story={story} />
+          <HeaderSummary text={headerSummaryText(story, receivedCards, summaryIndex)} />
+          {showsAuthorLine(story) && story.authorName ? (
+            <p className={styles.byline} data-testid="story-author">
+              {story.authorName}
+            </p>
+          ) : null}
+          {showsPublishTime(story) && story.lastPublishedAt !== undefined ? (
+            <p className={styles.byline} data-testid="story-publish-time">
+              {AppHelpers.formatDateTime(story.lastPublishedAt)}
+            </p>
+          ) : null}
+          {template === 'live-blog' && showsKeyEvents(pageTemplate, pageCards) ? (
+            <KeyEventsStrip pageCards={pageCards} {...anchors} />
+          ) : null}
+        </div>
+      )}
+      <div style={{ height: dh(10) }} />
+      {template === 'photo' ? (
+        <AppDivider height={8} />
+      ) : template === 'interview' || template === 'live-blog' ? null : (
+        <AppDivider height={1} />
+      )}
+      <div style={{ height: dh(10) }} />
+    </div>
+  );
+}
+
+// The zooming pager comes with the viewer, not with the story.
+const heroViewer = lazyView(
+  () => import('./HeroImageViewer.tsx'),
+  (module) => module.HeroImageViewer,
+);
+
+function HeroImage({ story }: { story: Story }) {
+  const navigator = useNavigator();
+  const open = () =>
+    navigator.push({
+      page: () => (
+        <LazyRegion
+          view={heroViewer}
+          props={{ url: heroViewerUrl(story, AppGlobals.imageHost) }}
+          fallback={<LoadingIndicator />}
+        />
+      ),
+      transition: 'fade',
+    });
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.hero}
+        onClick={open}
+        aria-label="Open picture"
+        data-testid="story-hero"
+      >
+        <CdnImage
+          url={AppGlobals.imageHost + (story.heroImageS3Key ?? '')}
+          sizeClass={300}
+          fit="cover"
+          focusPoint={story.heroImageMetadata?.focusPoint ?? []}
+          aspectRatio={[3, 2]}
+          imageMetadata={story.heroImageMetadata ?? null}
+        />
+      </button>
+      <div style={{ height: dh(5) }} />
+    </>
+  );
+}
+
+/** Stands for the headline part until it lands: the headline as plain text. */
+function HeadlineStandIn({ story }: { story: Story }) {
+  const context = useStoryTextContext();
+  return (
+    <h1
+      className={styles.headline}
+      style={storyTextStyle({ size: 24, weight: 700, lineHeight: 1.3, maxLines: 10 }, context)}
+      data-testid="story-headline"
+    >
+      {story.headline ?? ''}
+    </h1>
+  );
+}
+
+/** Stands for the hero caption part until it lands: the caption as plain text. */
+function CaptionStandIn({ caption }: { caption: string }) {
+  return (
+    <p className={styles.caption} data-testid="story-hero-caption">
+      {AppHelpers.stripHtmlTags(caption)}
+    </p>
+  );
+}
+
+function HeaderSummary({ text }: { text: string | undefined }) {
+  const context = useStoryTextContext();
+  if (text === undefined) return null;
+  const color = context.isLightMode ? colors.black60 : colors.white;
+  return (
+    <div style={{ padding: `0 ${dw(16)}` }} data-testid="story-header-summary">
+      <StoryHtml
+        html={separateBoldRuns(text)}
+        style={storyTextStyle({ size: 20, lineHeight: 1.5, color }, context)}
+      />
+    </div>
+  );
+}

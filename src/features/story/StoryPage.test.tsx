@@ -1,0 +1,135 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { Navigator } from '../../core/navigation/Navigator.ts';
+import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
+import { memoryKeyValueStore } from '../../core/prefs/KeyValueStore.ts';
+import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
+import { HolderScope } from '../../core/state/HolderScope.tsx';
+import { ThemeController } from '../../core/theme/ThemeController.ts';
+import { asResponse } from '../../data/api/ApiResult.ts';
+import { runOnWorker } from '../../data/api/runOnWorker.ts';
+import { LocalAnalytics } from '../../platform/Analytics.ts';
+import { LocalCrashReporter } from '../../platform/CrashReporter.ts';
+import { MemoryProtectedStorage } from '../../platform/ProtectedStorage.ts';
+import { installPorts } from '../../platform/platform.ts';
+import { AuthController } from '../account/AuthController.ts';
+import { type Json, storyJson } from './elements/storyElementTesting.tsx';
+import { StoryPage } from './StoryPage.tsx';
+import { StoryPageFromCard } from './StoryPageFromCard.tsx';
+
+vi.mock('../../data/api/runOnWorker.ts', () => ({ runOnWorker: vi.fn() }));
+
+function answerWith(status: number, story?: Json) {
+  const answer = async (method: string): Promise<unknown> =>
+    method === 'fetchStoryBySlug'
+      ? asResponse({ status, headers: {}, data: story ? { story } : { error: 'not found' } })
+      : ['no related stories here', ''];
+  vi.mocked(runOnWorker).mockImplementation(answer as typeof runOnWorker);
+}
+
+function renderPage(page: ReactNode) {
+  const navigator = new Navigator([{ name: '/', page: () => <p>home</p> }, { page: () => page }]);
+  render(
+    <HolderScope
+      provide={(r) =>
+        r
+          .provide(ThemeController, () => new ThemeController())
+          .provide(AuthController, () => new AuthController())
+      }
+    >
+      <NavigatorView navigator={navigator} />
+    </HolderScope>,
+  );
+  return navigator;
+}
+
+const para = (id: string): Json => ({ id, type: 'text', text: `<p>${id}</p>` });
+const title = (id: string, text: string): Json => ({ id, type: 'title', text });
+
+beforeEach(async () => {
+  PreferenceStore.closeForTests();
+  await PreferenceStore.init(memoryKeyValueStore({}), new MemoryProtectedStorage());
+  installPorts({ analytics: new LocalAnalytics(), crashReporter: new LocalCrashReporter() });
+  new FlavourConfig({ appName: 'Tovrandi', siteRoot: 'https://site.test/' });
+});
+
+describe('StoryPage', () => {
+  it('shows the error view for a story that is not there; its button leaves the page', async () => {
+    answerWith(404);
+    const navigator = renderPage(<StoryPage slug="gone" storyTemplate="" />);
+    const error = await screen.findByTestId('story-error');
+    await userEvent.click(within(error).getByRole('button'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+
+  it('says "No data found" for a story without cards', async () => {
+    answerWith(200, storyJson('text', []));
+    renderPage(<StoryPage slug="empty" storyTemplate="" />);
+    expect(await screen.findByText('No data found')).toBeTruthy();
+    expect(screen.getByTestId('comments-button')).toBeTruthy();
+  });
+
+  it('shows a summary found at index 2 above the body and leaves the first card out of the body', async () => {
+    const summary = { id: 's', type: 'text', subtype: 'summary', text: '<p>In short</p>' };
+    answerWith(200, storyJson('text', [[para('a'), para('b'), summary], [para('c')]]));
+    renderPage(<StoryPage slug="s" storyTemplate="" />);
+    const header = await screen.findByTestId('story-header-summary');
+    expect(header.textContent).toBe('In short');
+    const texts = screen.getAllByTestId('story-text-element').map((e) => e.textContent);
+    expect(texts).toEqual(['c']);
+  });
+
+  it('draws a visual story with the viewer and, opened as one, without an app bar', async () => {
+    answerWith(200, storyJson('visual-story', [[para('slide')]]));
+    renderPage(<StoryPageFromCard slug="v" storyTemplate="visual-story" />);
+    expect(await screen.findByTestId('visual-story-page')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByTestId('comments-button')).toBeNull();
+  });
+
+  describe('a closed live blog that asks for "New to Old"', () => {
+    const live = storyJson(
+      'live-blog',
+      [
+        [title('t1', 'Kick-off'), para('p1')],
+        [title('t2', 'Goal'), para('p2')],
+        [title('t3', 'Full time'), para('p3')],
+      ],
+      { metadata: { 'is-closed': true, 'story-attributes': { storydisplay: ['New to Old'] } } },
+    );
+    const withKeyEvents = {
+      ...live,
+      cards: (live.cards as Json[]).map((card, i) => ({
+        ...card,
+        'card-added-at': Date.UTC(2026, 11, 30, 6, i * 10),
+        metadata: { attributes: { 'key-event': true } },
+      })),
+    };
+
+    it('lists its update tiles newest first when a card opened it', async () => {
+      answerWith(200, withKeyEvents);
+      renderPage(<StoryPageFromCard slug="l" storyTemplate="live-blog" />);
+      const tiles = await screen.findAllByTestId('update-tile');
+      expect(tiles.map((tile) => tile.lastElementChild?.textContent)).toEqual([
+        'Full time',
+        'Goal',
+        'Kick-off',
+      ]);
+      expect(screen.getAllByTestId('story-title-element').map((e) => e.textContent)).toEqual([
+        'Full time',
+        'Goal',
+        'Kick-off',
+      ]);
+    });
+
+    it('shows no key events when opened without its template', async () => {
+      answerWith(200, withKeyEvents);
+      renderPage(<StoryPage slug="l" storyTemplate="" />);
+      await screen.findAllByTestId('story-title-element');
+      expect(screen.queryByTestId('key-events-strip')).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,236 @@
+// Element views get { cardIndex, elementIndex } and find their element with `useStoryElement`
+// (./useStoryElement.ts); story texts take their look from ./storyText.ts (`storyTextStyle`,
+// `useStoryTextContext`, `separateBoldRuns`, `bodyHtml`) and render through ./StoryHtml.tsx.
+import { Fragment, type ReactNode } from 'react';
+import { AppHelpers } from '../../../core/format/AppHelpers.ts';
+import { SessionCache } from '../../../core/prefs/SessionCache.ts';
+import { useHolderState } from '../../../core/state/HolderScope.tsx';
+import { colors } from '../../../core/theme/tokens.ts';
+import { AppDivider } from '../../../core/ui/AppDivider.tsx';
+import { AssetImage } from '../../../core/ui/AssetImage.tsx';
+import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
+import { dw, sp } from '../../../core/ui/scale.ts';
+import { fontStack } from '../../../core/ui/textStyle.ts';
+import type { StoryCard, StoryElement } from '../../../data/models/StoryCard.ts';
+import { AuthController } from '../../account/AuthController.ts';
+import { InStoryAdCard } from '../../ads/InStoryAdCard.tsx';
+import { BigFactElementView } from '../elements/BigFactElementView.tsx';
+import { BlockquoteElementView } from '../elements/BlockquoteElementView.tsx';
+import { ImageElementView } from '../elements/ImageElementView.tsx';
+import { LoginGate } from '../elements/LoginGate.tsx';
+import { QuoteElementView } from '../elements/QuoteElementView.tsx';
+import { StoryController, type StoryState } from '../StoryController.ts';
+import { ElementPlaceholder } from './ElementPlaceholder.tsx';
+import { inStoryAdUnitAfter, opensWithSummary } from './inStoryAdPositions.ts';
+import { orderedStoryCards } from './orderedStoryCards.ts';
+import type { ScrollAnchors } from './ScrollAnchors.ts';
+import styles from './StoryBody.module.css';
+import { logHtmlLinkTap } from './StoryHtml.tsx';
+import {
+  AnswerElementView,
+  BlurbElementView,
+  PlainTextElementView,
+  QuestionAnswerElementView,
+  QuestionElementView,
+  SummaryElementView,
+  TitleElementView,
+} from './StoryTextElements.tsx';
+import { imageNumber, storyPhotoIds } from './storyPhotos.ts';
+
+export interface StoryBodyProps {
+  template: string;
+  summaryIndex: number;
+  summaryShownAbove: boolean;
+  /** The page's update tiles of a live blog, by card index. */
+  updateTiles: ScrollAnchors;
+  /** The time pills of a live blog's cards, by card index. */
+  timePills: ScrollAnchors;
+}
+
+/** A members-only story whose reader is not signed in shows only its opening. */
+export function isCutForReader(state: StoryState): boolean {
+  return state.story?.access === 'login' && !SessionCache.loggedIn;
+}
+
+/** Link taps in plain story text; anything not handled here is launched when it may leave the app. */
+async function handleLinkTap(url: string): Promise<boolean> {
+  return logHtmlLinkTap(url);
+}
+
+interface BodyContext {
+  state: StoryState;
+  props: StoryBodyProps;
+  cut: boolean;
+  photoIds: readonly string[];
+  photoCount: number;
+}
+
+function buildElement(c: BodyContext, element: StoryElement | undefined, i: number, j: number): ReactNode {
+  const { props, cut } = c;
+  const at = { cardIndex: i, elementIndex: j };
+  // The gate outranks the summary shown above: without it a reader who is not signed in would
+  // see an empty body and no way to sign in.
+  if (j === 1 && cut) return <LoginGate />;
+  if (props.summaryShownAbove && i === 0 && props.template !== 'live-blog') return null;
+  if (!element) return null;
+  const type = element.type;
+  const subtype = element.subtype;
+  if (type === 'image') {
+    return (
+      <ImageElementView
+        {...at}
+        imageNumber={imageNumber(c.photoIds, element)}
+        template={props.template}
+        photoCount={c.photoCount}
+      />
+    );
+  }
+  if (type === 'title') return <TitleElementView {...at} />;
+  if (type === 'jsembed') return <ElementPlaceholder name="JsEmbedElementView" />;
+  switch (subtype) {
+    case 'also-read':
+      return <ElementPlaceholder name="AlsoReadElementView" />;
+    case 'opinion-poll':
+      return <ElementPlaceholder name="PollElementView" />;
+    case 'bigfact':
+      return <BigFactElementView {...at} />;
+    case 'quote':
+      return <QuoteElementView {...at} />;
+    case 'table':
+      return <ElementPlaceholder name="TableElementView" />;
+    case 'image-gallery':
+      return <ElementPlaceholder name={`GalleryElementView ${element.metadata?.type ?? ''}`} />;
+    case 'summary':
+      return <SummaryElementView {...at} summaryIndex={props.summaryIndex} />;
+    case 'q-and-a':
+      return <QuestionAnswerElementView {...at} />;
+    case 'question':
+      return <QuestionElementView {...at} />;
+    case 'answer':
+      return <AnswerElementView {...at} />;
+    case 'blurb':
+      return <BlurbElementView {...at} />;
+    case 'blockquote':
+      return <BlockquoteElementView {...at} />;
+    case 'references':
+      return <ElementPlaceholder name="ReferencesElementView" />;
+    case 'cta':
+      return <ElementPlaceholder name="CtaElementView" />;
+    case 'attachment':
+      return <ElementPlaceholder name="AttachmentElementView" />;
+  }
+  if (type === 'youtube-video') return <ElementPlaceholder name="YoutubeVideoElementView" />;
+  return <PlainTextElementView {...at} onLinkTap={handleLinkTap} />;
+}
+
+function TimePill({ card, i, props }: { card: StoryCard; i: number; props: StoryBodyProps }) {
+  const time = card.cardAddedAt === undefined ? '' : AppHelpers.formatTimeOrDayTime(card.cardAddedAt);
+  return (
+    <button
+      type="button"
+      ref={props.timePills.anchor(i)}
+      className={styles.timePill}
+      data-testid="live-time-pill"
+      data-card-index={i}
+      onClick={() => props.updateTiles.scrollTo(i)}
+      style={{
+        fontFamily: fontStack(AppHelpers.editionFontFamily()),
+        fontSize: sp(AppHelpers.editionFontSize(18)),
+      }}
+    >
+      {time}
+    </button>
+  );
+}
+
+function buildCard(c: BodyContext, card: StoryCard, i: number): ReactNode {
+  const live = c.props.template === 'live-blog';
+  const elements = card.storyElements ?? [];
+  // A members-only card shows its first element and the login gate, also when it has one element.
+  const count = c.cut ? 2 : elements.length;
+  const views: ReactNode[] = [];
+  for (let j = 0; j < count; j++) {
+    const element = elements[j];
+    const view = buildElement(c, element, i, j);
+    if (view !== null) views.push(<BuildGuard key={element?.id ?? `e${j}`}>{view}</BuildGuard>);
+  }
+  return (
+    <div
+      className={live ? `${styles.card} ${styles.liveCard}` : styles.card}
+      data-testid="story-card"
+      data-card-index={i}
+    >
+      {live ? (
+        <>
+          <AppDivider height={8} />
+          <div className={styles.pillRow}>
+            {card.metadata?.attributes?.isPinned === true ? (
+              <AssetImage
+                path="assets/svg/push_pin.svg"
+                width={25}
+                height={25}
+                alt="Pinned"
+                className={styles.pin}
+                data-testid="live-pin"
+              />
+            ) : null}
+            <TimePill card={card} i={i} props={c.props} />
+          </div>
+          <div style={{ height: dw(14) }} />
+        </>
+      ) : null}
+      <div className={live ? styles.liveElements : styles.elements}>{views}</div>
+      {live ? (
+        <svg
+          className={styles.endMark}
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          style={{ color: colors.brandRed }}
+        >
+          <path fill="currentColor" d="M2 21l21-9L2 3v7l15 2-15 2z" />
+        </svg>
+      ) : null}
+    </div>
+  );
+}
+
+function buildAdSeparator(c: BodyContext, i: number): ReactNode {
+  const template = c.state.story?.storyTemplate ?? '';
+  const unit = inStoryAdUnitAfter(template, opensWithSummary(c.state.cards), i);
+  return unit ? <InStoryAdCard storyTemplate={template} unitName={unit} /> : null;
+}
+
+/** The body of the story: its cards one after another, the in-story ads between them. */
+export function StoryBody(props: StoryBodyProps) {
+  const state = useHolderState(StoryController);
+  // A sign-in or sign-out while the page is open rebuilds the body with the reader's access.
+  useHolderState(AuthController);
+  const story = state.story;
+  const cards = orderedStoryCards(story, state.cards);
+  const cut = isCutForReader(state);
+  const photoIds = storyPhotoIds(state.cards);
+  const c: BodyContext = {
+    state,
+    props,
+    cut,
+    photoIds,
+    photoCount: props.template === 'photo' ? photoIds.length : 0,
+  };
+  const shown = cut ? Math.min(1, cards.length) : cards.length;
+  const items: ReactNode[] = [];
+  for (let i = 0; i < shown; i++) {
+    const card = cards[i];
+    if (!card) continue;
+    items.push(
+      <Fragment key={card.id ?? `c${i}`}>
+        <BuildGuard>{buildCard(c, card, i)}</BuildGuard>
+        {i < shown - 1 ? <BuildGuard>{buildAdSeparator(c, i)}</BuildGuard> : null}
+      </Fragment>,
+    );
+  }
+  return (
+    <section className={styles.body} data-testid="story-body">
+      {items}
+    </section>
+  );
+}

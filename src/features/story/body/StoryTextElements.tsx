@@ -1,0 +1,154 @@
+import { colors } from '../../../core/theme/tokens.ts';
+import { AppDivider } from '../../../core/ui/AppDivider.tsx';
+import { dw } from '../../../core/ui/scale.ts';
+import { questionMarkup } from './questionMarkup.ts';
+import { logHtmlLinkTap, StoryHtml, type StoryLinkTap } from './StoryHtml.tsx';
+import { bodyHtml, separateBoldRuns, storyTextStyle, useStoryTextContext } from './storyText.ts';
+import { useStoryElement } from './useStoryElement.ts';
+
+export interface ElementPosition {
+  cardIndex: number;
+  elementIndex: number;
+}
+
+/** A heading inside the story: plain text, never HTML. */
+export function TitleElementView({ cardIndex, elementIndex }: ElementPosition) {
+  const found = useStoryElement(cardIndex, elementIndex);
+  const context = useStoryTextContext();
+  if (!found) return null;
+  const template = found.story.storyTemplate ?? '';
+  const text = (found.element.text ?? '').trim();
+  const long = template === 'live-blog' || template === 'text';
+  const listicleOpening = template === 'listicle' && elementIndex === 0;
+  const style = storyTextStyle(
+    long
+      ? { size: 22, weight: 700, lineHeight: 1.3, maxLines: 1100 }
+      : listicleOpening
+        ? { size: 36, withOffset: false, weight: 400, lineHeight: 1.3, maxLines: 4 }
+        : { size: 22, weight: elementIndex === 0 ? 400 : 700, lineHeight: 1.3, maxLines: 4 },
+    context,
+  );
+  return (
+    <h2 style={{ ...style, margin: 0 }} data-testid="story-title-element">
+      {text}
+    </h2>
+  );
+}
+
+/**
+ * A summary in the body: live blogs always show it; the templates whose page shows the summary
+ * above the body never do; the rest only when it is the summary the page found.
+ */
+export function SummaryElementView({
+  cardIndex,
+  elementIndex,
+  summaryIndex,
+}: ElementPosition & { summaryIndex: number }) {
+  const found = useStoryElement(cardIndex, elementIndex);
+  const context = useStoryTextContext();
+  if (!found) return null;
+  const template = found.story.storyTemplate ?? '';
+  const shown =
+    template === 'live-blog' ||
+    (!['interview', 'text', 'photo'].includes(template) &&
+      found.state.cards[0]?.storyElements?.[summaryIndex]?.subtype === 'summary');
+  if (!shown) return null;
+  const color = context.isLightMode ? colors.black60 : colors.white;
+  return (
+    <StoryHtml
+      html={separateBoldRuns(found.element.text ?? '')}
+      style={storyTextStyle({ size: 20, lineHeight: 1.5, color }, context)}
+    />
+  );
+}
+
+/** A question with its answer, from the element's metadata. */
+export function QuestionAnswerElementView({ cardIndex, elementIndex }: ElementPosition) {
+  const found = useStoryElement(cardIndex, elementIndex);
+  const context = useStoryTextContext();
+  if (!found) return null;
+  const metadata = found.element.metadata;
+  return (
+    <div>
+      <StoryHtml
+        html={questionMarkup(metadata?.question ?? '', metadata?.interviewer)}
+        style={storyTextStyle({ size: 18, weight: 700 }, context)}
+      />
+      <StoryHtml
+        html={separateBoldRuns(metadata?.answer ?? '')}
+        style={storyTextStyle({ size: 18 }, context)}
+      />
+    </div>
+  );
+}
+
+export function QuestionElementView({ cardIndex, elementIndex }: ElementPosition) {
+  const found = useStoryElement(cardIndex, elementIndex);
+  const context = useStoryTextContext();
+  if (!found) return null;
+  return (
+    <StoryHtml
+      html={questionMarkup(found.element.text ?? '', found.element.metadata?.interviewer)}
+      style={storyTextStyle({ size: 18, weight: 700 }, context)}
+      onLinkTap={logHtmlLinkTap}
+      testId="story-question"
+    />
+  );
+}
+
+export function AnswerElementView({ cardIndex, elementIndex }: ElementPosition) {
+  const found = useStoryElement(cardIndex, elementIndex);
+  const context = useStoryTextContext();
+  if (!found) return null;
+  return (
+    <StoryHtml
+      plainLinks
+      html={bodyHtml(found.element.text ?? '')}
+      style={storyTextStyle({ size: 18 }, context)}
+      onLinkTap={logHtmlLinkTap}
+    />
+  );
+}
+
+/**
+ * A boxed aside under a red rule. Its text stays near-black in both themes: white on the cream
+ * box would not be legible.
+ */
+export function BlurbElementView({ cardIndex, elementIndex }: ElementPosition) {
+  const found = useStoryElement(cardIndex, elementIndex);
+  const context = useStoryTextContext();
+  if (!found) return null;
+  return (
+    <div data-testid="story-blurb">
+      <AppDivider height={3} color={colors.brandRed} />
+      <div style={{ background: colors.cream, padding: dw(12) }}>
+        <StoryHtml
+          plainLinks
+          html={bodyHtml(found.element.text ?? '')}
+          style={storyTextStyle({ size: 18, color: colors.black87 }, context)}
+          onLinkTap={logHtmlLinkTap}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Every element the body has no view of its own for: its text as story HTML. */
+export function PlainTextElementView({
+  cardIndex,
+  elementIndex,
+  onLinkTap,
+}: ElementPosition & { onLinkTap: StoryLinkTap }) {
+  const found = useStoryElement(cardIndex, elementIndex);
+  const context = useStoryTextContext();
+  if (!found) return null;
+  return (
+    <StoryHtml
+      plainLinks
+      html={bodyHtml(found.element.text ?? '')}
+      style={storyTextStyle({ size: 18 }, context)}
+      onLinkTap={onLinkTap}
+      testId="story-text-element"
+    />
+  );
+}
