@@ -60,7 +60,11 @@ export function LoadMoreStoryList({ collection }: { collection: StorySummary }) 
     void controller.load(FlavourConfig.instance.siteRoot, paged.slug ?? '');
   };
   return (
-    <section data-testid="load-more-list" data-page={state.page}>
+    <section
+      data-testid="load-more-list"
+      data-page={state.page}
+      data-collection={collection.slug ?? undefined}
+    >
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={paged} />
       {state.stories.map((story, i) => (

@@ -80,7 +80,7 @@ export function FiveStories1AdWithWidgetLayout({ collection }: { collection: Sto
   const children = meta.numberOfCollectionsToShow >= 1 ? items.slice(0, meta.numberOfCollectionsToShow) : [];
   const headed = meta.numberOfCollectionsToShow > 0 ? (items[0] ?? collection) : collection;
   return (
-    <section data-testid="five-stories-layout">
+    <section data-testid="five-stories-layout" data-collection={collection.slug ?? undefined}>
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={headed} />
       {meta.numberOfCollectionsToShow < 1 ? (

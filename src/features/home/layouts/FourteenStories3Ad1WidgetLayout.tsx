@@ -96,7 +96,7 @@ export function FourteenStories3Ad1WidgetLayout({
     );
   });
   return (
-    <section data-testid="fourteen-stories-layout">
+    <section data-testid="fourteen-stories-layout" data-collection={collection.slug ?? undefined}>
       {feedIndex !== 0 && <AppDivider height={8} color={cardColors.dividerGrey} />}
       <CollectionHeader collection={collection} />
       {items}

@@ -89,7 +89,7 @@ export function Numbered5StoriesLayout({ collection }: { collection: StorySummar
     'Numbered5Stories',
   );
   return (
-    <section data-testid="numbered-five-layout">
+    <section data-testid="numbered-five-layout" data-collection={collection.slug ?? undefined}>
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={collection} />
       <div

@@ -91,7 +91,7 @@ export function NumberedNewsCardLayout({ collection }: { collection: StorySummar
     'NumberedNewsCard',
   );
   return (
-    <section data-testid="numbered-news-card-layout">
+    <section data-testid="numbered-news-card-layout" data-collection={collection.slug ?? undefined}>
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={collection} />
       <div

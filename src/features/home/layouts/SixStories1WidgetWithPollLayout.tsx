@@ -22,7 +22,7 @@ export function SixStories1WidgetWithPollLayout({ collection }: { collection: St
   const meta = collection.associatedMetadata;
   const showName = meta?.showCollectionNameMobile ?? false;
   return (
-    <section data-testid="six-stories-poll-layout">
+    <section data-testid="six-stories-poll-layout" data-collection={collection.slug ?? undefined}>
       {pollLayoutChildren(collection).map((child, j) => (
         <BuildGuard key={entryKey(child, j)}>
           {child.associatedMetadata?.navigateToTitle === pollCollectionTitle ? (

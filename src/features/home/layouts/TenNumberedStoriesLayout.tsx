@@ -71,7 +71,7 @@ export function TenNumberedStoriesLayout({ collection }: { collection: StorySumm
   );
   const unit = meta?.mobileAdSlot;
   return (
-    <section data-testid="ten-numbered-layout">
+    <section data-testid="ten-numbered-layout" data-collection={collection.slug ?? undefined}>
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={collection} />
       {stories.map((story, i) => (

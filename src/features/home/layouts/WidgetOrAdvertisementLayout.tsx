@@ -18,7 +18,7 @@ export function WidgetOrAdvertisementLayout({
   const hasWidget = meta.widgetUrl !== '';
   const url = webAddressOf(meta.widgetUrl);
   return (
-    <section data-testid="widget-or-ad-layout">
+    <section data-testid="widget-or-ad-layout" data-collection={collection.slug ?? undefined}>
       {feedIndex !== 0 && <AppDivider height={8} color={cardColors.dividerGrey} />}
       <div
         style={{
