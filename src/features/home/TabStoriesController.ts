@@ -28,6 +28,11 @@ export class TabStoriesState extends State {
     return [this.slots];
   }
 
+  /** Whether the collection was asked for at all. */
+  has(slug: string): boolean {
+    return this.slots.has(slug);
+  }
+
   slot(slug: string): TabSlot {
     return this.slots.get(slug) ?? emptySlot;
   }

@@ -43,14 +43,16 @@ interface TabStoriesListProps {
 
 function TabStoriesList({ slug, count, first }: TabStoriesListProps) {
   const controller = useHolder(TabStoriesController);
-  const slot = useHolderState(TabStoriesController).slot(slug);
+  const state = useHolderState(TabStoriesController);
+  const slot = state.slot(slug);
   const navigator = useNavigator();
   const strings = useAppLocalizations();
   const siteRoot = FlavourConfig.instance.siteRoot;
   useEffect(() => controller.loadIfNeeded(siteRoot, slug, first), [controller, siteRoot, slug, first]);
   const retry = () =>
     void (first ? controller.loadFirstTab(siteRoot, slug) : controller.loadOtherTab(siteRoot, slug));
-  if (slot.loading && slot.stories.length === 0) return <LoadingIndicator message="" />;
+  // Until its first answer a page shows the loading view, never an empty list.
+  if (slot.stories.length === 0 && (slot.loading || !state.has(slug))) return <LoadingIndicator message="" />;
   if (slot.stories.length === 0) {
     return slot.failed ? (
       <ErrorRetryView onRetry={retry} />
