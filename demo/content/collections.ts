@@ -28,17 +28,17 @@ export interface CollectionDef {
 
 /** Slugs of the home page's child collections, in feed order. */
 export const HOME_CHILDREN = {
-  fourteen: 'home-fourteen-stories',
-  fourteenShort: 'home-fourteen-stories-short',
-  fourteenSkip: 'home-fourteen-stories-skip',
   fourCollectionsAd: 'home-four-collections-ad',
   sixTagSearch: 'home-six-stories-tag-search',
+  fourteen: 'home-fourteen-stories',
   fourCards: 'home-four-story-cards',
   sixPoll: 'home-six-stories-poll',
   nine: 'home-nine-stories',
   opinion: 'home-five-opinion-stories',
   four: 'home-four-stories',
   fourEmpty: 'home-four-stories-empty',
+  fourteenShort: 'home-fourteen-stories-short',
+  fourteenSkip: 'home-fourteen-stories-skip',
   sliderFocused: 'home-slider-focused-card',
   sliderFocusedEmpty: 'home-slider-focused-card-empty',
   fiveVideo: 'home-five-video-stories',

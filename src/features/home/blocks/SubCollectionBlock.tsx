@@ -10,7 +10,7 @@ import { CollectionHeader } from '../headers/CollectionHeader.tsx';
 import { CollectionTitleBlock, hasCoverImage } from '../headers/CollectionTitleBlock.tsx';
 import { entryKey } from '../layouts/entryKey.ts';
 import { InsetDivider } from '../layouts/PlainStoriesLayout.tsx';
-import { SubCollectionController } from './SubCollectionController.ts';
+import { lastShownFor, SubCollectionController } from './SubCollectionController.ts';
 
 /** The nested collection's stories on a panel in its theme colour, under its own heading. */
 export function SubCollectionBody({ slug }: { slug: string }) {
@@ -52,7 +52,11 @@ export function SubCollectionBody({ slug }: { slug: string }) {
 /** The collection nested in a home collection, loaded by a holder of its own. */
 export function SubCollectionBlock({ slug }: { slug: string }) {
   return (
-    <HolderScope provide={(r) => r.provide(SubCollectionController, () => new SubCollectionController())}>
+    <HolderScope
+      provide={(r) =>
+        r.provide(SubCollectionController, () => new SubCollectionController(undefined, lastShownFor(slug)))
+      }
+    >
       <SubCollectionBody slug={slug} />
     </HolderScope>
   );

@@ -47,12 +47,25 @@ const fetchOnWorker: FetchSubCollection = (siteRoot, query) =>
 
 const isCollection = (entry: StorySummary) => (entry.type ?? '').endsWith('collection');
 
+/**
+ * What each collection's nested block showed last. A block built again after scrolling starts
+ * from it, so the feed does not shrink and grow again while the same answer is asked for.
+ */
+const lastShown = new Map<string, SubCollectionState>();
+
+export function lastShownFor(slug: string): SubCollectionState | undefined {
+  return lastShown.get(slug);
+}
+
 /** Loads a home collection again to find the first collection nested in it. */
 export class SubCollectionController extends StateHolder<SubCollectionState> {
   static readonly typeName = 'SubCollectionController';
 
-  constructor(private readonly fetchCollection: FetchSubCollection = fetchOnWorker) {
-    super(new SubCollectionInitialState());
+  constructor(
+    private readonly fetchCollection: FetchSubCollection = fetchOnWorker,
+    initial: SubCollectionState = new SubCollectionInitialState(),
+  ) {
+    super(initial);
   }
 
   async load(siteRoot: string, slug: string): Promise<void> {
