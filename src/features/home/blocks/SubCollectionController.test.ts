@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { asResponse } from '../../../data/api/ApiResult.ts';
-import { SubCollectionController, SubCollectionFailedState } from './SubCollectionController.ts';
+import {
+  lastShownFor,
+  SubCollectionController,
+  SubCollectionFailedState,
+} from './SubCollectionController.ts';
 
 const root = 'https://site.test/';
 const story = (slug: string) => ({ type: 'story', slug });
@@ -63,5 +67,13 @@ describe('SubCollectionController', () => {
     answer(ok([nested('inner', [story('n1')])]));
     await load;
     expect(controller.state.stories).toEqual([]);
+  });
+
+  it('lets a block drawn again start from what the last one showed', async () => {
+    const first = new SubCollectionController(async () => ok([nested('inner', [story('n1')])]));
+    await first.load(root, 'remembered');
+    const again = new SubCollectionController(async () => null, lastShownFor('remembered'));
+    expect(again.state.stories.map((s) => s.slug)).toEqual(['n1']);
+    expect(lastShownFor('never-loaded')).toBeUndefined();
   });
 });

@@ -87,9 +87,13 @@ export class SubCollectionController extends StateHolder<SubCollectionState> {
       return;
     }
     const found = findNested(reply.data);
-    this.emit(
-      found ? this.state.copyWith(found.stories, found.entry) : this.state.copyWith(this.state.stories),
-    );
+    if (!found) {
+      this.emit(this.state.copyWith(this.state.stories));
+      return;
+    }
+    const next = this.state.copyWith(found.stories, found.entry);
+    if (!this.isClosed) lastShown.set(slug, next);
+    this.emit(next);
   }
 }
 

@@ -5,7 +5,7 @@ import { ThemeController } from '../../../core/theme/ThemeController.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import { dh, dw, sp } from '../../../core/ui/scale.ts';
-import { fontStack } from '../../../core/ui/textStyle.ts';
+import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
 import { cardColors } from '../cards/cardColors.ts';
 import { FirstTabStoriesPage, OtherTabStoriesPage } from './TabStoriesPages.tsx';
 import type { TabEntry } from './widgetConfig.ts';
@@ -50,7 +50,7 @@ export function WidgetTabsBlock({ tabs }: { tabs: readonly TabEntry[] }) {
               fontWeight: 700,
             }}
           >
-            {tab.title}
+            <span style={clampLines(2)}>{tab.title}</span>
           </button>
         ))}
       </div>
