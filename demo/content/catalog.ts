@@ -89,6 +89,7 @@ export class Catalog {
     const slugs = this.storySlugs(def);
     const items = slugs.slice(offset, offset + limit).map((storySlug) => {
       const { cards: _cards, ...story } = this.stories.get(storySlug) as JsonObject;
+      if (def.headlineless === storySlug) delete story.headline;
       return {
         id: storyId(storySlug),
         score: null,

@@ -22,19 +22,23 @@ export interface CollectionDef {
   url?: string;
   /** How many items the entry carries when it is nested in another collection. */
   nestedLimit?: number;
+  /** A story this collection's tab listing sends without its headline. */
+  headlineless?: string;
 }
 
 /** Slugs of the home page's child collections, in feed order. */
 export const HOME_CHILDREN = {
-  fourteen: 'home-fourteen-stories',
   fourCollectionsAd: 'home-four-collections-ad',
   sixTagSearch: 'home-six-stories-tag-search',
+  fourteen: 'home-fourteen-stories',
   fourCards: 'home-four-story-cards',
   sixPoll: 'home-six-stories-poll',
   nine: 'home-nine-stories',
   opinion: 'home-five-opinion-stories',
   four: 'home-four-stories',
   fourEmpty: 'home-four-stories-empty',
+  fourteenShort: 'home-fourteen-stories-short',
+  fourteenSkip: 'home-fourteen-stories-skip',
   sliderFocused: 'home-slider-focused-card',
   sliderFocusedEmpty: 'home-slider-focused-card-empty',
   fiveVideo: 'home-five-video-stories',
@@ -46,6 +50,8 @@ export const HOME_CHILDREN = {
   fiveWidgetWeb: 'home-five-stories-widget-web',
   fiveWidgetTabs: 'home-five-stories-widget-tabs',
   fiveWidgetTag: 'home-five-stories-widget-tag',
+  fiveWidgetBoth: 'home-five-stories-widget-both',
+  fiveWidgetBroken: 'home-five-stories-widget-broken',
   tenLoadMore: 'home-ten-stories-load-more',
   bigVideo: 'home-big-video-story-card',
   bigPhoto: 'home-big-photo-story-card-slider',
@@ -188,6 +194,23 @@ export function buildCollections(
   });
   sub('six-poll-news', t('আজকের খবর', 'Today'), pick.mixed(26, 6));
   sub(
+    'fourteen-nested',
+    t('নদীর পাড়ের খবর', 'News from the riverside'),
+    pick.section('bangladesh', 10, 5),
+    () => ({
+      theme: 'amber',
+      show_collection_name_mobile: true,
+    }),
+  );
+  const shortTab = pick.section('world', 4, 3);
+  add({
+    slug: 'tab-short',
+    name: t('ছোট তালিকা', 'A short list'),
+    items: stories(shortTab),
+    settings: layout('FourStories'),
+    headlineless: shortTab[1],
+  });
+  sub(
     'six-poll-vote',
     t('অনলাইন ভোট', 'Online vote'),
     [FEATURED.everyElement, ...pick.section('education', 0, 2)],
@@ -237,13 +260,44 @@ export function buildCollections(
   add({
     slug: H.fourteen,
     name: t('সব খবর', 'All the news'),
-    items: stories(pick.mixed(0, 14)),
+    // The nested collection comes after the stories the home page carries, as editors place it.
+    items: [
+      ...stories([
+        ...pick.mixed(0, 2),
+        FEATURED.photo,
+        ...pick.mixed(2, 4),
+        FEATURED.visual,
+        ...pick.mixed(6, 6),
+      ]),
+      { collection: 'fourteen-nested' },
+    ],
+    nestedLimit: 14,
     settings: layout('FourteenStories3Ad1Widget', (ctx) => ({
       mobile_ad_slot_1: AD_UNITS.homeMid1,
       mobile_ad_slot_2: AD_UNITS.homeMid2,
       widget_80_url: widget(ctx, 'ticker-80'),
       widget_100_url: widget(ctx, 'scores-100'),
       widget_250_url: widget(ctx, 'weather-250'),
+    })),
+  });
+  add({
+    slug: H.fourteenShort,
+    name: t('অল্প খবর', 'A few stories'),
+    items: stories(pick.mixed(90, 4)),
+    settings: layout('FourteenStories3Ad1Widget', () => ({
+      mobile_ad_slot_1: AD_UNITS.homeMid1,
+      mobile_ad_slot_2: AD_UNITS.homeMid2,
+    })),
+  });
+  add({
+    slug: H.fourteenSkip,
+    name: t('বাছাই করা খবর', 'Selected stories'),
+    items: stories(pick.mixed(94, 13)),
+    settings: layout('FourteenStories3Ad1Widget', (ctx) => ({
+      number_of_stories_skip_to_show: 3,
+      mobile_ad_slot_1: AD_UNITS.homeMid1,
+      mobile_ad_slot_2: AD_UNITS.homeMid2,
+      widget_100_url: widget(ctx, 'scores-100'),
     })),
   });
   add({
@@ -398,7 +452,7 @@ export function buildCollections(
     items: stories(pick.mixed(27, 5)),
     settings: layout('FiveStories1AdWithWidget', (ctx) => ({
       mobile_ad_slot: AD_UNITS.collection,
-      widget_url: widget(ctx, 'weather-250'),
+      widget_url: widget(ctx, 'links-250'),
       height_for_mobile: 250,
     })),
   });
@@ -418,6 +472,25 @@ export function buildCollections(
     settings: layout('FiveStories1AdWithWidget', (ctx) => ({
       mobile_ad_slot: AD_UNITS.collection,
       widget_url: `widget: tag, params: [tagName: river], theme: blue, options: [title: ${say(t('নদীর খবর', 'River news'), ctx.edition)}]`,
+    })),
+  });
+  add({
+    slug: H.fiveWidgetBoth,
+    name: t('প্রদর্শনী ও তালিকা', 'Showcase and lists'),
+    items: stories(pick.mixed(100, 5)),
+    // One text for both blocks: the tag grammar reads the first bracketed pairs and the theme word,
+    // the tabs grammar every pair; the first pairs name no collection, so they make no tab.
+    settings: layout('FiveStories1AdWithWidget', (ctx) => ({
+      mobile_ad_slot: AD_UNITS.collection,
+      widget_url: `widget: tag theme: green, widget: tabs, params: [tagName:showcase][collectionSlug:tab-short][collectionSlug:world], options: [title:${say(t('প্রদর্শনী', 'Showcase'), ctx.edition)}][title:${say(t('ছোট তালিকা', 'A short list'), ctx.edition)}][title:${say(t('পৃথিবী', 'World'), ctx.edition)}]`,
+    })),
+  });
+  add({
+    slug: H.fiveWidgetBroken,
+    name: t('ভুল সেটিং', 'A broken setting'),
+    items: stories(pick.mixed(105, 5)),
+    settings: layout('FiveStories1AdWithWidget', () => ({
+      widget_url: 'widget: tag, widget: tabs, params: river, options: [title:River], colour: red',
     })),
   });
   add({

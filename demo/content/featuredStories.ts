@@ -432,7 +432,7 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
     subheadline: t('পাঠক অ্যাপের প্রদর্শনী', 'A showcase for the reader app'),
     authorIds: [9006, 9001, 9003],
     publishedAt: NEWS_TIME - 17 * HOUR,
-    tags: [TAGS.solar, TAGS.school],
+    tags: [TAGS.solar, TAGS.school, TAGS.showcase],
     linkedSlugs: [FEATURED.text, FEATURED.video],
     cards: (f, ctx, linked) => {
       const s = (x: Bilingual) => say(x, ctx.edition);

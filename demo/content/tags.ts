@@ -17,6 +17,7 @@ export const TAGS = {
   food: tag('food', 810, 'খাবার', 'Food'),
   theatre: tag('theatre', 811, 'নাটক', 'Theatre'),
   weather: tag('weather', 812, 'আবহাওয়া', 'Weather'),
+  showcase: tag('showcase', 813, 'প্রদর্শনী', 'Showcase'),
 } satisfies Record<string, TagInfo>;
 
 export const t = (bn: string, en: string): Bilingual => ({ bn, en });

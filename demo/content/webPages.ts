@@ -24,6 +24,16 @@ const WIDGETS: Record<string, { title: string; body: string }> = {
       '<h1>প্রতিষ্ঠাবার্ষিকীর আয়োজন</h1><p><a href="/collection/anniversary">সব আয়োজন দেখুন</a></p>' +
       '<p><a href="/entertainment/in-conversation-with-a-puppeteer">পুতুলনাচের শিল্পীর সঙ্গে আলাপ</a></p>',
   },
+  // Tries what an outside page might: read the app's storage, open a window, navigate its own frame.
+  'links-250': {
+    title: 'Links',
+    body:
+      '<h1>ঘোষণা</h1><p id="storage">…</p>' +
+      '<p><a id="new-window" href="https://www.example.org/tovrandi-notice" target="_blank">নতুন জানালায়</a></p>' +
+      '<p><a id="same-frame" href="/widgets/election-map">এই বাক্সেই</a></p>' +
+      '<script>let seen;try{seen="storage: "+(localStorage.length>=0?"readable":"")}catch(e){seen="storage: blocked"}' +
+      'document.getElementById("storage").textContent=seen;</script>',
+  },
   'election-map': {
     title: 'Election map',
     body: '<h1>নির্বাচনের মানচিত্র</h1><p>আটটি বিভাগের ফলাফল এখানে দেখা যাবে।</p>',

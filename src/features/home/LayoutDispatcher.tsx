@@ -3,9 +3,17 @@ import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
 import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { chooseLayout, type LayoutChoice, type LayoutFacts } from './layoutChoice.ts';
+import { FiveStories1AdWithWidgetLayout } from './layouts/FiveStories1AdWithWidgetLayout.tsx';
+import { FourteenStories3Ad1WidgetLayout } from './layouts/FourteenStories3Ad1WidgetLayout.tsx';
 import { MultiCollectionBlock } from './layouts/MultiCollectionBlock.tsx';
 import { MultiCollectionLayout } from './layouts/MultiCollectionLayout.tsx';
+import { Numbered5StoriesLayout } from './layouts/Numbered5StoriesLayout.tsx';
+import { NumberedNewsCardLayout } from './layouts/NumberedNewsCardLayout.tsx';
 import { PlainStoriesLayout } from './layouts/PlainStoriesLayout.tsx';
+import { SixStories1WidgetWithPollLayout } from './layouts/SixStories1WidgetWithPollLayout.tsx';
+import { TenNumberedStoriesLayout } from './layouts/TenNumberedStoriesLayout.tsx';
+import { TenStories2AdWithLoadMoreLayout } from './layouts/TenStories2AdWithLoadMoreLayout.tsx';
+import { WidgetOrAdvertisementLayout } from './layouts/WidgetOrAdvertisementLayout.tsx';
 
 export interface LayoutDispatcherProps {
   /** The "layout" of the entry's settings. */
@@ -53,7 +61,12 @@ function notYetBuilt(view: string, collection: StorySummary, facts: LayoutFacts)
   );
 }
 
-function buildLayout(choice: LayoutChoice, collection: StorySummary, facts: LayoutFacts): ReactNode {
+function buildLayout(
+  choice: LayoutChoice,
+  collection: StorySummary,
+  facts: LayoutFacts,
+  feedIndex: number,
+): ReactNode {
   switch (choice.view) {
     case 'nothing':
       return null;
@@ -64,29 +77,37 @@ function buildLayout(choice: LayoutChoice, collection: StorySummary, facts: Layo
     case 'MultiCollectionBlock':
       return <MultiCollectionBlock collection={collection} />;
     case 'FourteenStories3Ad1WidgetLayout':
+      return <FourteenStories3Ad1WidgetLayout collection={collection} feedIndex={feedIndex} />;
+    case 'FiveStories1AdWithWidgetLayout':
+      return <FiveStories1AdWithWidgetLayout collection={collection} />;
+    case 'TenStories2AdWithLoadMoreLayout':
+      return <TenStories2AdWithLoadMoreLayout collection={collection} />;
+    case 'SixStories1WidgetWithPollLayout':
+      return <SixStories1WidgetWithPollLayout collection={collection} />;
+    case 'WidgetOrAdvertisementLayout':
+      return <WidgetOrAdvertisementLayout collection={collection} feedIndex={feedIndex} />;
+    case 'Numbered5StoriesLayout':
+      return <Numbered5StoriesLayout collection={collection} />;
+    case 'TenNumberedStoriesLayout':
+      return <TenNumberedStoriesLayout collection={collection} />;
+    case 'NumberedNewsCardLayout':
+      return <NumberedNewsCardLayout collection={collection} />;
     case 'FourCollection12Stories1AdLayout':
     case 'SixStories1AdWithTagSearchLayout':
     case 'FourStoryCardsLayout':
-    case 'SixStories1WidgetWithPollLayout':
     case 'FiveOpinionStoriesLayout':
     case 'SliderFocusedCardLayout':
     case 'FiveVideoStoriesLayout':
     case 'PhotoStoryWithSliderLayout':
     case 'FourCollection12StoriesLayout':
     case 'OneColThreeStoriesSliderLayout':
-    case 'FiveStories1AdWithWidgetLayout':
-    case 'TenStories2AdWithLoadMoreLayout':
     case 'BigVideoStoryCard2AdLayout':
     case 'BigPhotoStoryCardSlider1AdLayout':
-    case 'WidgetOrAdvertisementLayout':
     case 'TinyFourNewsCardLayout':
-    case 'Numbered5StoriesLayout':
     case 'FullScreenFeaturedLayout':
-    case 'NumberedNewsCardLayout':
     case 'VisualStoriesLayout':
     case 'OneSpecialStory3RelatedLayout':
     case 'NumberedSliderStoriesLayout':
-    case 'TenNumberedStoriesLayout':
     case 'NewsHeadlineTickerLayout':
       return notYetBuilt(choice.view, collection, facts);
     default: {
@@ -103,7 +124,7 @@ export function LayoutDispatcher({ layoutName, collection, feedIndex }: LayoutDi
   return (
     <BuildGuard>
       <div data-testid="home-block" data-layout={layoutName} data-feed-index={feedIndex}>
-        {buildLayout(choice, collection, facts)}
+        {buildLayout(choice, collection, facts, feedIndex)}
       </div>
     </BuildGuard>
   );
