@@ -48,6 +48,22 @@ export async function watchGate(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Holds the consent answer until the returned function is called, so the gate stays up for the
+ * rest of its bounded wait once it has shown.
+ */
+export async function holdConsent(page: Page): Promise<() => void> {
+  let answer = () => {};
+  const held = new Promise<void>((release) => {
+    answer = release;
+  });
+  await page.route('**/dev/consent', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return answer;
+}
+
 /** The gate's panel as it was first drawn, once it has been; waits up to `timeout`. */
 export async function gateSeen(page: Page, timeout = 10_000): Promise<PanelGeometry> {
   const handle = await page.waitForFunction(() => (window as unknown as WatchedWindow).gateSeen, undefined, {

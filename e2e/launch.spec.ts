@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { gateSeen, watchGate } from './gateWatch.ts';
+import { gateSeen, holdConsent, watchGate } from './gateWatch.ts';
 
 const WAIT_TEXT = 'অনুগ্রহপূর্বক অপেক্ষা করুন';
 const NO_CONNECTION = 'No internet connection! Please check your internet connection and try again.';
@@ -12,14 +12,7 @@ test('a first start goes from the splash through the gate to the shell with its 
   page,
 }) => {
   // A consent answer held until the gate has shown keeps it up for the rest of its bounded wait.
-  let answerConsent = () => {};
-  const consentHeld = new Promise<void>((release) => {
-    answerConsent = release;
-  });
-  await page.route('**/dev/consent', async (route) => {
-    await consentHeld;
-    await route.continue();
-  });
+  const answerConsent = await holdConsent(page);
   await watchGate(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Tovrandi' })).toBeVisible();

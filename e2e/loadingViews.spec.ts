@@ -1,19 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { gateSeen, panelNow, watchGate } from './gateWatch.ts';
+import { gateSeen, holdConsent, panelNow, watchGate } from './gateWatch.ts';
 
 test('loading views are a dimmed screen-sized panel with the spinner in the middle of their room', async ({
   page,
 }) => {
   // The consent update starts under the splash; an answer held until the gate is measured keeps
   // the gate in sight for the rest of its bounded wait.
-  let answerConsent = () => {};
-  const consentHeld = new Promise<void>((release) => {
-    answerConsent = release;
-  });
-  await page.route('**/dev/consent', async (route) => {
-    await consentHeld;
-    await route.continue();
-  });
+  const answerConsent = await holdConsent(page);
   await page.route(/menu-groups/, async (route) => {
     await new Promise((done) => setTimeout(done, 15_000));
     await route.continue().catch(() => undefined);

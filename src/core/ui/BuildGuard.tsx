@@ -4,6 +4,8 @@ import { BuildErrorPlaceholder } from './BuildErrorPlaceholder.tsx';
 
 interface Props {
   children: ReactNode;
+  /** Drawn in place of children that threw; a blank strip by default. */
+  fallback?: () => ReactNode;
 }
 
 /**
@@ -26,6 +28,7 @@ export class BuildGuard extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <BuildErrorPlaceholder /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ? this.props.fallback() : <BuildErrorPlaceholder />;
   }
 }

@@ -1,13 +1,5 @@
-import {
-  Component,
-  type ComponentType,
-  type ErrorInfo,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useState,
-} from 'react';
-import { platform } from '../../platform/platform.ts';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { BuildGuard } from './BuildGuard.tsx';
 import { ErrorRetryView } from './ErrorRetryView.tsx';
 import { retryingImport } from './retryingImport.ts';
 
@@ -71,35 +63,10 @@ export function LazyRegion<P extends object>({
   const retry = () => setAttempt(({ count }) => ({ count: count + 1, Region: view.forAttempt() }));
   const { Region } = attempt;
   return (
-    <RegionBoundary key={attempt.count} failed={() => failed(retry)}>
+    <BuildGuard key={attempt.count} fallback={() => failed(retry)}>
       <Suspense fallback={fallback}>
         <Region {...props} />
       </Suspense>
-    </RegionBoundary>
+    </BuildGuard>
   );
-}
-
-interface BoundaryProps {
-  children: ReactNode;
-  failed: () => ReactNode;
-}
-
-class RegionBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    try {
-      platform().crashReporter.recordNonFatal(error, { context: info.componentStack ?? '' });
-    } catch (reportError) {
-      console.error('could not report a failed region', reportError);
-    }
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? this.props.failed() : this.props.children;
-  }
 }
