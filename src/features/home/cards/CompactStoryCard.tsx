@@ -34,7 +34,7 @@ export function CompactStoryCard({ story, onTap }: CompactStoryCardProps) {
             alt=""
           />
         )}
-        <HtmlText html={cardHeadline(story)} />
+        <HtmlText html={cardHeadline(story)} inlineOnly />
       </p>
     </TapArea>
   );

@@ -41,7 +41,7 @@ export function TickerHeadlineBox({ story, themeName, onTap }: TickerHeadlineBox
           fontWeight: 400,
         }}
       >
-        <HtmlText html={story.headline ?? ''} />
+        <HtmlText html={story.headline ?? ''} inlineOnly />
       </p>
     </TapArea>
   );
