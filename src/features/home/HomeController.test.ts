@@ -230,3 +230,21 @@ describe('HomeController', () => {
     expect(controller.isDisposed).toBe(true);
   });
 });
+
+describe('HomeController reading a large answer', () => {
+  it('reads it in slices with the page free in between, and drops it when a refresh came meanwhile', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+    const first = holder.loadHomeCollection(root);
+    const many = Array.from({ length: 3000 }, (_, i) => `s${i}`);
+    calls[0]?.answer(ok(many));
+    await flush();
+    // Reading is still under way: a refresh now makes its entries stale.
+    expect(holder.state.isLoading).toBe(true);
+    await holder.refresh();
+    calls[1]?.answer(ok(['fresh']));
+    await first;
+    await flush();
+    expect(slugs(holder.state)).toEqual(['fresh']);
+  });
+});

@@ -5,7 +5,7 @@ import { isJsonMap } from '../../data/models/readers.ts';
 import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { HomeScrollController } from './HomeScrollController.ts';
 import { type HomeStartupSteps, noHomeStartupSteps } from './HomeStartupSteps.ts';
-import { readEntries } from './readEntries.ts';
+import { readEntriesInSlices } from './readEntries.ts';
 
 export class HomeState extends State {
   constructor(
@@ -65,7 +65,7 @@ type PageRead =
   | { readonly kind: 'failed' }
   | { readonly kind: 'unreadable' };
 
-function readPage(answer: unknown, log: (line: string) => void): PageRead {
+async function readPage(answer: unknown, log: (line: string) => void): Promise<PageRead> {
   if (answer === null || answer === undefined) return { kind: 'failed' };
   const response = responseOf(answer);
   if (!response) return { kind: 'unreadable' };
@@ -73,7 +73,7 @@ function readPage(answer: unknown, log: (line: string) => void): PageRead {
   const data = response.data;
   if (!isJsonMap(data) || !Array.isArray(data.items)) return { kind: 'unreadable' };
   // Entries are read one by one: only an answer of which not one entry reads is unusable.
-  const entries = readEntries(data.items, 'home', log);
+  const entries = await readEntriesInSlices(data.items, 'home', log);
   if (entries.length === 0 && data.items.length > 0) return { kind: 'unreadable' };
   const total = data['total-count'];
   const totalIsWhole = typeof total === 'number' && Number.isInteger(total);
@@ -137,7 +137,8 @@ export class HomeController extends StateHolder<HomeState> {
       return;
     }
     if (generation !== this.generation) return;
-    const read = readPage(answer, this.log);
+    const read = await readPage(answer, this.log);
+    if (generation !== this.generation) return;
     const current = this.state;
     switch (read.kind) {
       case 'entries':
