@@ -1,8 +1,8 @@
 /**
  * Scrolling the home feed on a slow phone: Chromium at 360 × 800 with 4× CPU throttling, a link of
  * 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up, a fresh profile per run. Once the feed
- * shows, the whole sample home is flung to its end and back to the top with wheel gestures, and
- * the page counts the main-thread tasks over 50 ms and the frames it failed to draw meanwhile.
+ * shows and a tap has ended the first-launch showcase, the whole sample home is flung to its end
+ * and back to the top with wheel gestures, and the page counts the main-thread tasks over 50 ms and the frames it failed to draw meanwhile.
  * Median of three runs; the last line is one JSON object:
  *
  *   {"longTasksOver50ms": N, "longestTaskMs": N, "droppedFramesPct": N}
@@ -76,7 +76,7 @@ async function fling(page: Page, direction: 1 | -1): Promise<void> {
     lastTop = top;
     if (stillFor >= 20) return;
   }
-  throw new Error('the feed never reached its end');
+  throw new Error(`the feed never reached its end: ${JSON.stringify(await page.evaluate(position))}`);
 }
 
 async function oneRun(origin: string, executablePath: string): Promise<Run> {
@@ -100,7 +100,11 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
       uploadThroughput: (750 * 1000) / 8,
     });
     await page.goto(`${origin}/`);
-    await page.locator('[data-testid="home-block"]').first().waitFor({ timeout: 120_000 });
+    await page.locator('[data-testid="home-block"]').first().waitFor({ state: 'visible', timeout: 120_000 });
+    // A first launch lays the showcase over the tabs; a tap anywhere ends it.
+    const showcase = page.locator('[role=dialog][aria-label]');
+    await showcase.click({ timeout: 5000 }).catch(() => undefined);
+    await showcase.waitFor({ state: 'detached', timeout: 10_000 });
     const box = await page.locator(scroller).boundingBox();
     if (!box) throw new Error('no home scroller');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
