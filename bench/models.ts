@@ -1,5 +1,20 @@
-import { StoryListResponse } from '../src/data/models/StoryListResponse.ts';
-import { homeCollectionAnswer } from './modelsFixture.ts';
+/**
+ * Reading the home answer into models, the way the app does it: the worker parses the body and
+ * posts `{ status, data }`, the structured copy crosses to the page, and the home holder reads each
+ * entry with `StorySummary.fromJson`. The fixture is the demo server's own sample home answer, so
+ * it has the size and shape the feed gets. Timed here in one Node process: `structuredClone` pays
+ * both the worker's serialising and the page's copy, so the figure is an upper bound on the page.
+ *
+ * Prints the first (cold) call beside the warm median of 41, and ends with the line `ratio: N`:
+ * the warm median against `JSON.parse` of the same body text. Target: ratio ≤ 2.0.
+ *
+ *   npm run bench:models
+ */
+
+import { createDemoApp } from '../demo/server.ts';
+import { isJsonMap } from '../src/data/models/readers.ts';
+import { StorySummary } from '../src/data/models/StorySummary.ts';
+import { homeStoryFields } from '../src/features/home/HomeController.ts';
 
 const RUNS = 41;
 
@@ -14,26 +29,49 @@ function time(run: () => unknown): number {
   return performance.now() - start;
 }
 
-const text = JSON.stringify(homeCollectionAnswer(180));
-const parseOnly = () => JSON.parse(text);
-const parseAndRead = () => StoryListResponse.fromJson(JSON.parse(text));
-
-// Warm both paths up so the JIT has settled before timing.
-for (let i = 0; i < 10; i++) {
-  parseOnly();
-  parseAndRead();
+async function sampleHomeText(): Promise<string> {
+  const demo = createDemoApp();
+  const query = new URLSearchParams({
+    slug: 'home',
+    limit: '21',
+    offset: '0',
+    'story-fields': homeStoryFields,
+  });
+  const answer = await demo.app.fetch(new Request(`http://demo.test/v1/mobile/collection?${query}`));
+  if (answer.status !== 200) throw new Error(`sample home answered ${answer.status}`);
+  return answer.text();
 }
 
+const text = await sampleHomeText();
+const parsed: unknown = JSON.parse(text);
+
+/** What the page does with the worker's message. */
+function crossAndRead(): StorySummary[] {
+  const reply = structuredClone({ status: 200, data: parsed }) as { data: { items: unknown[] } };
+  return reply.data.items.filter(isJsonMap).map((item) => StorySummary.fromJson(item));
+}
+const parseOnly = () => JSON.parse(text);
+
+const cold = time(crossAndRead);
+const coldParse = time(parseOnly);
+
+for (let i = 0; i < 10; i++) {
+  parseOnly();
+  crossAndRead();
+}
 const parseTimes: number[] = [];
 const readTimes: number[] = [];
 for (let i = 0; i < RUNS; i++) {
   parseTimes.push(time(parseOnly));
-  readTimes.push(time(parseAndRead));
+  readTimes.push(time(crossAndRead));
 }
 
 const parse = median(parseTimes);
 const read = median(readTimes);
-console.log(`answer size: ${(Buffer.byteLength(text) / 1024 / 1024).toFixed(2)} MB`);
-console.log(`JSON.parse: ${parse.toFixed(2)} ms (median of ${RUNS})`);
-console.log(`JSON.parse + StoryListResponse.fromJson: ${read.toFixed(2)} ms (median of ${RUNS})`);
+const entries = (parsed as { items: unknown[] }).items.length;
+console.log(`sample home answer: ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB, ${entries} entries`);
+console.log(`JSON.parse: cold ${coldParse.toFixed(2)} ms, warm ${parse.toFixed(2)} ms (median of ${RUNS})`);
+console.log(
+  `structured copy + StorySummary.fromJson per entry: cold ${cold.toFixed(2)} ms, warm ${read.toFixed(2)} ms (median of ${RUNS})`,
+);
 console.log(`ratio: ${(read / parse).toFixed(2)}`);

@@ -12,6 +12,7 @@ describe('planting faults over HTTP', () => {
     ['a negative delay', { path: '/v1/mobile/menu-groups', delayMs: -1 }],
     ['no uses at all', { path: '/v1/mobile/menu-groups', times: 0 }],
     ['a drop that is not a truth value', { path: '/v1/mobile/menu-groups', drop: 'yes' }],
+    ['a malformed entry that is no index', { path: '/v1/mobile/menu-groups', malformedEntry: -1 }],
     ['a list', [{ path: '/v1/mobile/menu-groups' }]],
     ['a body that is not JSON', '{path'],
   ])('refuses %s and leaves the server answering', async (_what, fault) => {
@@ -38,6 +39,22 @@ describe('planting faults over HTTP', () => {
   });
 });
 
+describe('a malformed entry', () => {
+  it('spoils only the entry it names and leaves the rest of the answer as it was', async () => {
+    const client = demoTestClient();
+    const url = '/v1/mobile/collection?slug=home&limit=21&offset=0';
+    const clean = (await (await client.request(url)).json()) as { items: Record<string, unknown>[] };
+    await client.json('/dev/faults', {
+      body: { path: '/v1/mobile/collection', malformedEntry: 1, times: 1 },
+    });
+    const spoiled = (await (await client.request(url)).json()) as { items: Record<string, unknown>[] };
+    expect(spoiled.items).toHaveLength(clean.items.length);
+    expect(spoiled.items[1]).toMatchObject({ headline: 42, 'associated-metadata': { layout: 7 } });
+    expect(spoiled.items[0]).toEqual(clean.items[0]);
+    expect(spoiled.items[2]).toEqual(clean.items[2]);
+  });
+});
+
 describe('FaultTable', () => {
   it('counts uses on its own copy, so a planted object can be planted again', () => {
     const table = new FaultTable();
@@ -51,7 +68,15 @@ describe('FaultTable', () => {
   });
 
   it('reads a fault of every documented field', () => {
-    const fault = { path: '/x/*', status: 500, delayMs: 10, drop: false, malformed: true, times: 2 };
+    const fault = {
+      path: '/x/*',
+      status: 500,
+      delayMs: 10,
+      drop: false,
+      malformed: true,
+      malformedEntry: 3,
+      times: 2,
+    };
     expect(readFault(fault)).toEqual(fault);
   });
 });

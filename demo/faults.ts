@@ -10,6 +10,11 @@ export interface Fault {
   drop?: boolean;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
+  /**
+   * Answer as usual, but with the entry at this index of the answer's "items" made unreadable: its
+   * headline and its layout name are numbers.
+   */
+  malformedEntry?: number;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -20,13 +25,14 @@ export interface Fault {
  */
 export function readFault(json: unknown): Fault | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-  const { path, status, delayMs, drop, malformed, times } = json as Record<string, unknown>;
+  const { path, status, delayMs, drop, malformed, malformedEntry, times } = json as Record<string, unknown>;
   const whole = (v: unknown, min: number, max: number) =>
     v === undefined || (Number.isInteger(v) && (v as number) >= min && (v as number) <= max);
   const flag = (v: unknown) => v === undefined || typeof v === 'boolean';
   if (typeof path !== 'string' || path === '') return undefined;
   if (!whole(status, 200, 599) || !whole(delayMs, 0, 600_000) || !whole(times, 1, 1_000_000))
     return undefined;
+  if (!whole(malformedEntry, 0, 1_000_000)) return undefined;
   if (!flag(drop) || !flag(malformed)) return undefined;
   return json as Fault;
 }
@@ -81,6 +87,11 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
       return new Response(null, { status: 499 });
     }
     if (fault.malformed) return c.body('{"this is": not json', 200, { 'content-type': 'application/json' });
+    if (fault.malformedEntry !== undefined) {
+      await next();
+      c.res = await withMalformedEntry(c.res, fault.malformedEntry);
+      return;
+    }
     if (fault.status) {
       // These statuses may carry no body at all.
       if ([204, 205, 304].includes(fault.status)) return c.body(null, fault.status as 204);
@@ -88,4 +99,23 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
     }
     return next();
   };
+}
+
+/** The answer with one entry of its "items" given fields of the wrong kind; other answers unchanged. */
+async function withMalformedEntry(answer: Response, index: number): Promise<Response> {
+  const body: unknown = await answer
+    .clone()
+    .json()
+    .catch(() => undefined);
+  const items = typeof body === 'object' && body !== null ? (body as { items?: unknown }).items : undefined;
+  if (!Array.isArray(items) || index >= items.length) return answer;
+  const entry = items[index];
+  items[index] = {
+    ...(typeof entry === 'object' && entry !== null ? entry : {}),
+    headline: 42,
+    'associated-metadata': { layout: 7 },
+  };
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  return new Response(JSON.stringify(body), { status: answer.status, headers });
 }

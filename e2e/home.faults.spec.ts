@@ -60,3 +60,39 @@ test('pulling the feed down at the top refreshes it', async ({ page, request, co
   await expect(page.locator('[data-testid=home-feed]')).toBeVisible();
   await expect(page.locator('[data-testid=home-block]').first()).toBeVisible();
 });
+
+test('a home answer with one entry that cannot be read shows the other blocks', async ({ page, request }) => {
+  const layouts = async () => {
+    const answer = await request.get('/v1/mobile/collection', {
+      params: { slug: 'home', limit: 21, offset: 0 },
+    });
+    return ((await answer.json()).items as { 'associated-metadata'?: { layout?: string } }[]).map(
+      (entry) => entry['associated-metadata']?.layout,
+    );
+  };
+  const all = (await layouts()).filter((layout) => layout !== undefined);
+  await request.post('/dev/faults', { data: { path: '/v1/mobile/collection', malformedEntry: 1 } });
+  await page.goto('/');
+  await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
+  await dismissShowcase(page);
+  await expect(page.locator('[data-testid=home-error]')).toHaveCount(0);
+  // The second entry is left out; every other one keeps its block, in order.
+  await expect(page.locator('[data-testid=home-feed] > [data-block-state]')).toHaveCount(all.length - 1);
+  await expect(page.locator('[data-testid=home-block]').first()).toHaveAttribute('data-layout', all[0] ?? '');
+});
+
+test('the logo tap refreshes the feed and shows it from its top', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
+  await dismissShowcase(page);
+  const scroller = page.locator('[data-testid=home-scroller]');
+  await scroller.evaluate((el) => el.scrollTo(0, 3000));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
+  // The refreshed answer is held back a little, so the loading state it passes through can be seen.
+  await request.post('/dev/faults', { data: { path: '/v1/mobile/collection', delayMs: 800, times: 1 } });
+  await page.getByRole('banner').getByRole('button').first().click();
+  await expect(page.locator('[data-testid=home-loading]')).toBeVisible();
+  await expect(page.locator('[data-testid=home-block]').first()).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(page.locator('[data-testid=header-stories-strip]')).toBeInViewport();
+});

@@ -60,15 +60,14 @@ test('the home tab shows the header strip, then one block per home entry in serv
   expect(shown).toEqual(layouts.slice(0, shown.length));
 });
 
-test('scrolling to the end mounts the last blocks and releases the first without a jump', async ({
+test('scrolling to the end builds the last blocks and keeps the first, which comes back as it was', async ({
   page,
 }) => {
   await openHome(page);
   const blocks = page.locator('[data-testid=home-feed] > [data-block-state]');
   const first = blocks.first();
   const last = blocks.last();
-  await expect(last).toHaveAttribute('data-block-state', 'released');
-  const height = await page.locator(scroller).evaluate((el) => el.scrollHeight);
+  await expect(last).toHaveAttribute('data-block-state', 'waiting');
   for (let y = 0; y < 200; y++) {
     const atEnd = await page.locator(scroller).evaluate((el) => {
       el.scrollBy(0, 700);
@@ -79,14 +78,14 @@ test('scrolling to the end mounts the last blocks and releases the first without
   }
   await expect(page.locator('[data-testid=ownership-notice]')).toBeInViewport();
   await expect(last).toHaveAttribute('data-block-state', 'mounted');
-  await expect(first).toHaveAttribute('data-block-state', 'released');
-  // The released first block keeps its height, so what is in view stays where it was.
-  const firstHeight = await first.evaluate((el) => el.getBoundingClientRect().height);
-  expect(firstHeight).toBeGreaterThan(50);
-  expect(height).toBeGreaterThan(800);
+  await expect(first).toHaveAttribute('data-block-state', 'mounted');
+  // Out of view the first block stands in at the height it was drawn at, so nothing jumps.
+  const keptHeight = await first.evaluate((el) => el.getBoundingClientRect().height);
+  expect(keptHeight).toBeGreaterThan(50);
 
   await page.locator(scroller).evaluate((el) => el.scrollTo(0, 0));
-  await expect(first).toHaveAttribute('data-block-state', 'mounted');
+  await expect(first.locator('[data-testid=home-block]')).toBeInViewport();
+  expect(await first.evaluate((el) => el.getBoundingClientRect().height)).toBe(keptHeight);
 });
 
 test('a tapped card opens the story page, a video card the video page', async ({ page }) => {

@@ -73,10 +73,11 @@ export const appHolders: readonly AppHolderEntry[] = [
   entry(MainShellController, () => new MainShellController()),
   entry(
     HomeController,
-    () =>
+    (lookup) =>
       new HomeController({
         fetchPage: (siteRoot, query) => runOnWorker('fetchCollection', siteRoot, { ...query }),
         siteRoot: () => FlavourConfig.instance.siteRoot,
+        reloadHeader: (siteRoot) => void lookup(HeaderCollectionController).load(siteRoot),
       }),
   ),
   entry(HeaderCollectionController, () => new HeaderCollectionController()),

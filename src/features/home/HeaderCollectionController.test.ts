@@ -10,11 +10,14 @@ const story = (slug: string) => ({ id: slug, story: { slug, headline: `শির
 
 function load(answer: CollectionAnswer | null | Error) {
   const requests: unknown[] = [];
-  const controller = new HeaderCollectionController(async (root, params) => {
-    requests.push([root, params]);
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
+  const controller = new HeaderCollectionController(
+    async (root, params) => {
+      requests.push([root, params]);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    () => undefined,
+  );
   const states: HeaderCollectionState[] = [];
   controller.subscribe((s) => states.push(s));
   return { run: () => controller.load('https://site.test/'), controller, requests, states };
@@ -56,6 +59,21 @@ describe('HeaderCollectionController.load', () => {
       expect(l.controller.state instanceof HeaderCollectionFailedState).toBe(failed);
     },
   );
+
+  it('leaves out a story that cannot be read and keeps the others', async () => {
+    const lines: string[] = [];
+    const controller = new HeaderCollectionController(
+      async () => ({
+        status: 200,
+        data: { items: [story('a'), { id: 'b', headline: 3 }, null, story('c')] },
+      }),
+      (line) => lines.push(line),
+    );
+    await controller.load('https://site.test/');
+    expect(controller.state.stories.map((s) => s.id)).toEqual(['a', 'c']);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^header-collection entry 1 left out: .*headline/);
+  });
 
   it('empties the strip while it loads', async () => {
     const l = load({ status: 200, data: { items: [story('a')] } });

@@ -2,7 +2,9 @@ import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 import { responseOf } from '../../data/api/ApiResult.ts';
 import { runOnWorker } from '../../data/api/runOnWorker.ts';
-import { StorySummary } from '../../data/models/StorySummary.ts';
+import { isJsonMap } from '../../data/models/readers.ts';
+import type { StorySummary } from '../../data/models/StorySummary.ts';
+import { readEntries } from './readEntries.ts';
 
 export class HeaderCollectionState extends State {
   static readonly typeName: string = 'HeaderCollectionState';
@@ -50,7 +52,10 @@ const fetchOnWorker: FetchHeaderCollection = async (siteRoot, params) =>
 export class HeaderCollectionController extends StateHolder<HeaderCollectionState> {
   static readonly typeName = 'HeaderCollectionController';
 
-  constructor(private readonly fetchCollection: FetchHeaderCollection = fetchOnWorker) {
+  constructor(
+    private readonly fetchCollection: FetchHeaderCollection = fetchOnWorker,
+    private readonly log: (line: string) => void = (line) => console.debug(line),
+  ) {
     super(new HeaderCollectionState(true, []));
   }
 
@@ -70,18 +75,12 @@ export class HeaderCollectionController extends StateHolder<HeaderCollectionStat
       this.emit(new HeaderCollectionFailedState(false, this.state.stories));
       return;
     }
-    this.emit(this.state.copy(false, readStories(answer.data)));
+    this.emit(this.state.copy(false, readStories(answer.data, this.log)));
   }
 }
 
-/** Items that are not a list of stories leave the strip empty rather than failing the load. */
-function readStories(data: unknown): StorySummary[] {
-  const items =
-    data !== null && typeof data === 'object' ? (data as Record<string, unknown>).items : undefined;
-  if (!Array.isArray(items)) return [];
-  try {
-    return items.map((item) => StorySummary.fromJson(item));
-  } catch {
-    return [];
-  }
+/** Items that are not a list leave the strip empty; an entry that cannot be read leaves a gap. */
+function readStories(data: unknown, log: (line: string) => void): StorySummary[] {
+  const items = isJsonMap(data) ? data.items : undefined;
+  return Array.isArray(items) ? readEntries(items, headerCollectionSlug, log) : [];
 }

@@ -6,10 +6,14 @@ import { cardColors } from './cards/cardColors.ts';
 import { HeaderCollectionController } from './HeaderCollectionController.ts';
 import { entryKey } from './layouts/entryKey.ts';
 
-/** The strip of header stories at the top of the home feed; an empty grey-white strip until they load. */
+/**
+ * The strip of header stories at the top of the home feed: an empty grey-white strip while they
+ * load, and nothing at all once a load ended without stories, so a failed strip leaves no band.
+ */
 export function HeaderStoriesStrip() {
-  const { stories } = useHolderState(HeaderCollectionController);
+  const { loading, stories } = useHolderState(HeaderCollectionController);
   const open = useOpenStory();
+  if (!loading && stories.length === 0) return null;
   return (
     <div
       data-testid="header-stories-strip"

@@ -123,10 +123,9 @@ describe('HomeController', () => {
   it.each([
     ['the error map', asErrorMap()],
     ['a body without items', asResponse({ status: 200, headers: {}, data: { total: 3 } })],
-    ['an item that is not an object', asResponse({ status: 200, headers: {}, data: { items: [1] } })],
-    ['a total that is text', ok(['a'], { 'total-count': '3' })],
+    ['only items that are not objects', asResponse({ status: 200, headers: {}, data: { items: [1, null] } })],
     [
-      'an entry of the wrong shape',
+      'only entries of the wrong shape',
       asResponse({ status: 200, headers: {}, data: { items: [{ headline: 5 }] } }),
     ],
   ])('%s ends in a plain error state', async (_, answer) => {
@@ -137,6 +136,60 @@ describe('HomeController', () => {
     await done;
     expect(holder.state).not.toBeInstanceOf(HomeFailedState);
     expect(holder.state).toMatchObject({ isLoading: false, hasError: true, page: 0 });
+  });
+
+  it.each([
+    ['a layout name that is a number', { 'associated-metadata': { layout: 7 } }],
+    ['a headline that is a number', { headline: 42 }],
+    ['a date that is no date', { 'last-published-at': 'yesterday' }],
+    ['a null inside its items', { items: [null] }],
+  ])('leaves out an entry with %s, logs it and shows the others', async (_, fault) => {
+    const { calls, fetchPage } = controlledFetch();
+    const lines: string[] = [];
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: (l) => lines.push(l) });
+    const done = holder.loadHomeCollection(root);
+    const items = [entry('a'), { ...entry('bad'), ...fault }, null, entry('c')];
+    calls[0]?.answer(asResponse({ status: 200, headers: {}, data: { items } }));
+    await done;
+    expect(holder.state).toMatchObject({ isLoading: false, hasError: false, page: 1 });
+    expect(slugs(holder.state)).toEqual(['a', 'c']);
+    expect(lines).toEqual([
+      expect.stringMatching(/^home entry 1 left out: /),
+      expect.stringMatching(/^home entry 2 left out: /),
+    ]);
+  });
+
+  it('keeps the entries and the old total when the total is not a whole number', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+    const done = holder.loadHomeCollection(root);
+    calls[0]?.answer(ok(['a'], { 'total-count': '3' }));
+    await done;
+    expect(holder.state).toMatchObject({ hasError: false, totalCount: 18 });
+    expect(slugs(holder.state)).toEqual(['a']);
+  });
+
+  it('an empty list of entries is an empty feed, not an error', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+    const done = holder.loadHomeCollection(root);
+    calls[0]?.answer(ok([]));
+    await done;
+    expect(holder.state).toMatchObject({ hasError: false, isLoading: false, page: 1 });
+    expect(holder.state.stories).toEqual([]);
+  });
+
+  it('a refresh loads the header strip again', async () => {
+    const { fetchPage } = controlledFetch();
+    const reloads: string[] = [];
+    const holder = new HomeController({
+      fetchPage,
+      siteRoot: () => root,
+      reloadHeader: (siteRoot) => reloads.push(siteRoot),
+      log: () => undefined,
+    });
+    await holder.refresh();
+    expect(reloads).toEqual([root]);
   });
 
   it('ends a load that cannot start in the error state instead of loading for ever', async () => {
@@ -175,5 +228,23 @@ describe('HomeController', () => {
     holder.disposeScrollController();
     expect(controller.hasListeners).toBe(false);
     expect(controller.isDisposed).toBe(true);
+  });
+});
+
+describe('HomeController reading a large answer', () => {
+  it('reads it in slices with the page free in between, and drops it when a refresh came meanwhile', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+    const first = holder.loadHomeCollection(root);
+    const many = Array.from({ length: 3000 }, (_, i) => `s${i}`);
+    calls[0]?.answer(ok(many));
+    await flush();
+    // Reading is still under way: a refresh now makes its entries stale.
+    expect(holder.state.isLoading).toBe(true);
+    await holder.refresh();
+    calls[1]?.answer(ok(['fresh']));
+    await first;
+    await flush();
+    expect(slugs(holder.state)).toEqual(['fresh']);
   });
 });

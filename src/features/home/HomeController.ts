@@ -2,9 +2,10 @@ import { copyWith, State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 import { responseOf } from '../../data/api/ApiResult.ts';
 import { isJsonMap } from '../../data/models/readers.ts';
-import { StorySummary } from '../../data/models/StorySummary.ts';
+import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { HomeScrollController } from './HomeScrollController.ts';
 import { type HomeStartupSteps, noHomeStartupSteps } from './HomeStartupSteps.ts';
+import { readEntriesInSlices } from './readEntries.ts';
 
 export class HomeState extends State {
   static readonly typeName: string = 'HomeState';
@@ -57,6 +58,8 @@ export interface HomeControllerDependencies {
   fetchPage: FetchHomePage;
   siteRoot: () => string;
   steps?: HomeStartupSteps;
+  /** Loads the header strip again; a refresh of the home reloads the strip above it too. */
+  reloadHeader?: (siteRoot: string) => void;
   log?: (line: string) => void;
 }
 
@@ -66,24 +69,21 @@ type PageRead =
   | { readonly kind: 'failed' }
   | { readonly kind: 'unreadable' };
 
-function readPage(answer: unknown): PageRead {
+async function readPage(answer: unknown, log: (line: string) => void): Promise<PageRead> {
   if (answer === null || answer === undefined) return { kind: 'failed' };
   const response = responseOf(answer);
   if (!response) return { kind: 'unreadable' };
   if (response.status !== 200) return { kind: 'failed' };
   const data = response.data;
   if (!isJsonMap(data) || !Array.isArray(data.items)) return { kind: 'unreadable' };
+  // Entries are read one by one: only an answer of which not one entry reads is unusable.
+  const entries = await readEntriesInSlices(data.items, 'home', log);
+  if (entries.length === 0 && data.items.length > 0) return { kind: 'unreadable' };
   const total = data['total-count'];
-  if (total !== undefined && total !== null && !Number.isInteger(total)) return { kind: 'unreadable' };
-  try {
-    const entries = data.items.map((item) => {
-      if (!isJsonMap(item)) throw new TypeError('home entry is not an object');
-      return StorySummary.fromJson(item);
-    });
-    return { kind: 'entries', entries, totalCount: typeof total === 'number' ? total : undefined };
-  } catch {
-    return { kind: 'unreadable' };
-  }
+  const totalIsWhole = typeof total === 'number' && Number.isInteger(total);
+  if (!totalIsWhole && total !== undefined && total !== null)
+    log('home total-count ignored: not a whole number');
+  return { kind: 'entries', entries, totalCount: totalIsWhole ? total : undefined };
 }
 
 /**
@@ -100,6 +100,7 @@ export class HomeController extends StateHolder<HomeState> {
   private readonly siteRoot: () => string;
   private readonly steps: HomeStartupSteps;
   private readonly log: (line: string) => void;
+  private readonly reloadHeader: (siteRoot: string) => void;
   private generation = 0;
   private readonly scrollListener = (): void => undefined;
 
@@ -109,6 +110,7 @@ export class HomeController extends StateHolder<HomeState> {
     this.siteRoot = dependencies.siteRoot;
     this.steps = dependencies.steps ?? noHomeStartupSteps;
     this.log = dependencies.log ?? ((line) => console.debug(line));
+    this.reloadHeader = dependencies.reloadHeader ?? (() => undefined);
   }
 
   async loadHomeCollection(siteRoot: string): Promise<void> {
@@ -141,7 +143,8 @@ export class HomeController extends StateHolder<HomeState> {
       return;
     }
     if (generation !== this.generation) return;
-    const read = readPage(answer);
+    const read = await readPage(answer, this.log);
+    if (generation !== this.generation) return;
     const current = this.state;
     switch (read.kind) {
       case 'entries':
@@ -164,11 +167,13 @@ export class HomeController extends StateHolder<HomeState> {
     }
   }
 
-  /** Empties the feed and loads it again; resolves once the load has started. */
+  /** Empties the feed and loads it and the header strip again; resolves once the loads have started. */
   async refresh(): Promise<void> {
     this.log('refreshing data...');
     this.emit(copyWith(this.state, { stories: [], page: 0 }));
-    void this.loadHomeCollection(this.siteRoot());
+    const siteRoot = this.siteRoot();
+    void this.loadHomeCollection(siteRoot);
+    this.reloadHeader(siteRoot);
   }
 
   attachScrollListener(): void {

@@ -12,7 +12,7 @@ import { ThemeController } from '../../core/theme/ThemeController.ts';
 import { asResponse } from '../../data/api/ApiResult.ts';
 import { createLocalPlatform } from '../../platform/localPlatform.ts';
 import { installPlatform } from '../../platform/platform.ts';
-import { HeaderCollectionController } from './HeaderCollectionController.ts';
+import { type FetchHeaderCollection, HeaderCollectionController } from './HeaderCollectionController.ts';
 import { type FetchHomePage, HomeController } from './HomeController.ts';
 import { HomeFeedScreen } from './HomeFeedScreen.tsx';
 
@@ -30,32 +30,41 @@ const homeEntries = [
   block('first', 'NineStories', [story('a'), story('b'), story('c')]),
   { type: 'collection', slug: 'no-settings', items: [story('z')] },
   block('second', 'Numbered5Stories', [
-    story('d', { headline: 'ভালো <img src=x onerror="window.__hit=1">খবর' }),
+    story('d', {
+      headline:
+        '<b>ভালো</b> <img src=x onerror="window.__hit=1">খবর <a href="https://example.com/x">এখানে</a><img src="https://t.example/p.gif"><br>শেষ',
+    }),
   ]),
   block('third', 'SliderFocusedCard', []),
 ];
 
 const ok = (items: unknown[]) => asResponse({ status: 200, headers: {}, data: { items } });
 
-function renderHome(fetchPage: FetchHomePage) {
+function renderHome(fetchPage: FetchHomePage, fetchHeader: FetchHeaderCollection = async () => null) {
   const navigator = new Navigator([{ name: '/', page: () => <HomeFeedScreen /> }]);
   let home: HomeController | undefined;
+  const header = new HeaderCollectionController(fetchHeader, () => undefined);
   render(
     <HolderScope
       provide={(r) =>
         r
           .provide(HomeController, () => {
-            home = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
+            home = new HomeController({
+              fetchPage,
+              siteRoot: () => root,
+              reloadHeader: (siteRoot) => void header.load(siteRoot),
+              log: () => undefined,
+            });
             return home;
           })
-          .provide(HeaderCollectionController, () => new HeaderCollectionController(async () => null))
+          .provide(HeaderCollectionController, () => header)
           .provide(ThemeController, () => new ThemeController())
       }
     >
       <NavigatorView navigator={navigator} />
     </HolderScope>,
   );
-  return { navigator, home: () => home as HomeController };
+  return { navigator, home: () => home as HomeController, header };
 }
 
 beforeEach(async () => {
@@ -115,8 +124,10 @@ describe('HomeFeedScreen', () => {
     const card = (await screen.findAllByTestId('story-card')).find(
       (c) => c.dataset.slug === 'd',
     ) as HTMLElement;
-    expect(card.textContent).toContain('ভালো খবর');
-    expect(card.querySelector('[onerror]')).toBeNull();
+    // Only text formatting: a link would open on top of the story, a picture load from anywhere.
+    await waitFor(() => expect(card.querySelector('b')?.textContent).toBe('ভালো'));
+    expect(card.textContent).toContain('ভালো খবর এখানেশেষ');
+    expect(card.querySelector('a, img, br, [onerror]')).toBeNull();
   });
 
   it('shows the retry view on failure, and the feed after a retry that works', async () => {
@@ -128,6 +139,22 @@ describe('HomeFeedScreen', () => {
     await userEvent.click(retry);
     await waitFor(() => expect(screen.getAllByTestId('home-block')).toHaveLength(3));
     expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('a header strip that failed takes no space, and a refresh of the home loads it again', async () => {
+    const answers = [null, { status: 200, data: { items: [story('h')] } }];
+    const { home, header } = renderHome(
+      async () => ok(homeEntries),
+      async () => answers.shift(),
+    );
+    await act(async () => {
+      await header.load(root);
+      await home().loadHomeCollection(root);
+    });
+    await screen.findAllByTestId('home-block');
+    expect(screen.queryByTestId('header-stories-strip')).toBeNull();
+    await act(() => home().refresh());
+    await waitFor(() => expect(screen.getByTestId('header-stories-strip').textContent).toContain('শিরোনাম h'));
   });
 
   it('opens a tapped card on the story page', async () => {

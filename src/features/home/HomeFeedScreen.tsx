@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { useEffectWhenShown } from '../../core/navigation/NavigatorView.tsx';
@@ -8,9 +8,9 @@ import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
-import { SpaceBox } from '../../core/ui/SpaceBox.tsx';
 import { dh, dw, sp } from '../../core/ui/scale.ts';
 import { HomeTopAdSlot } from '../ads/HomeTopAdSlot.tsx';
+import { estimateBlockHeight } from './blockHeightEstimate.ts';
 import { cardColors } from './cards/cardColors.ts';
 import { HeaderStoriesStrip } from './HeaderStoriesStrip.tsx';
 import { HomeController, type HomeState } from './HomeController.ts';
@@ -21,8 +21,8 @@ import { LazyBlock } from './LazyBlock.tsx';
 import { entryKey } from './layouts/entryKey.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
 
-/** Blocks of the first screen are drawn at once; the rest as they come near. */
-const eagerBlocks = 2;
+/** The block of the first screen is drawn with the feed; the rest as they come near. */
+const eagerBlocks = 1;
 
 /** The home tab: the header strip and one block per entry of the home collection. */
 export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenProps) {
@@ -33,6 +33,13 @@ export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenPr
   const refresh = useCallback(() => void home.refresh(), [home]);
   const pull = usePullToRefresh(scroller, refresh);
   ScreenMetrics.capture();
+
+  // A refresh empties the feed (the logo tap, a pull, a retry): the new feed starts at its top, not
+  // where the reader was in the old one, which the full-screen loading view would otherwise keep.
+  const emptied = state.stories.length === 0;
+  useLayoutEffect(() => {
+    if (emptied && scroller.current) scroller.current.scrollTop = 0;
+  }, [emptied]);
 
   useEffect(() => {
     setRoot(scroller.current);
@@ -100,7 +107,12 @@ function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
         // An entry without settings names no layout: leaving it out keeps the rest of the feed.
         if (layoutName === undefined) return null;
         return (
-          <LazyBlock key={entryKey(entry, i)} estimatedHeight={600} eager={i < eagerBlocks} root={root}>
+          <LazyBlock
+            key={entryKey(entry, i)}
+            estimatedHeight={estimateBlockHeight(entry)}
+            eager={i < eagerBlocks}
+            root={root}
+          >
             {() => <LayoutDispatcher layoutName={layoutName} collection={entry} feedIndex={i} />}
           </LazyBlock>
         );
@@ -109,7 +121,12 @@ function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
         <AppDivider height={1} />
       </div>
       <OwnershipNotice />
-      <SpaceBox height={bottomAdVisible ? 20 + 56 : 10} />
+      {/* Room for the bottom ad strip: its 56 are the strip's own height, which does not scale. */}
+      <div
+        aria-hidden
+        data-testid="feed-end-gap"
+        style={{ height: bottomAdVisible ? `calc(${dh(20)} + 56px)` : dh(10), flexShrink: 0 }}
+      />
     </div>
   );
 }

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 
 export interface LazyBlockProps {
-  /** Height kept before the block has ever been drawn, in CSS pixels. */
+  /** Height the block stands in at before it is first drawn, in CSS pixels. */
   estimatedHeight: number;
-  /** How far outside the viewport a block is still kept, as an IntersectionObserver margin. */
+  /** How far outside the viewport a block starts being built, as an IntersectionObserver margin. */
   rootMargin?: string;
-  /** Kept mounted from the start, for the blocks of the first screen. */
+  /** Built with the feed, for the block of the first screen. */
   eager?: boolean;
   /** The scroll container the block lives in; the viewport when absent. */
   root?: Element | null;
@@ -13,9 +13,12 @@ export interface LazyBlockProps {
 }
 
 /**
- * A home block that is only mounted while it is near the viewport. A released block keeps the
- * height it had, so the page does not jump, and when it comes back it is built anew (and loads
- * again unless its shared holder already has data).
+ * A home block that is built once it first comes near the viewport, and then kept. Building is a
+ * transition: React builds the block in slices between frames and input, so a fling that brings
+ * several blocks near at once never holds the main thread for long. A built block outside the
+ * viewport is neither laid out nor painted (`content-visibility`), and stands in at the size it was
+ * last drawn at, or at the estimate before its first drawing; scrolling back to it costs no
+ * second build.
  */
 export function LazyBlock({
   estimatedHeight,
@@ -25,36 +28,30 @@ export function LazyBlock({
   children,
 }: LazyBlockProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
-  const [keptHeight, setKeptHeight] = useState(estimatedHeight);
+  const [built, setBuilt] = useState(eager || typeof IntersectionObserver === 'undefined');
 
   useEffect(() => {
     const element = box.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
+    if (built || !element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        const entry = entries[entries.length - 1];
-        if (!entry) return;
-        // A block that draws nothing keeps its zero height; only a box that is not laid out at all
-        // (its tab hidden) has no height worth keeping.
-        if (!entry.isIntersecting && element.getClientRects().length > 0) {
-          setKeptHeight(element.getBoundingClientRect().height);
-        }
-        setNear(entry.isIntersecting);
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        startTransition(() => setBuilt(true));
       },
       { root, rootMargin },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [root, rootMargin]);
+  }, [built, root, rootMargin]);
 
   return (
     <div
       ref={box}
-      data-block-state={near ? 'mounted' : 'released'}
-      style={near ? undefined : { height: keptHeight }}
+      data-block-state={built ? 'mounted' : 'waiting'}
+      style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatedHeight}px` }}
     >
-      {near ? children() : null}
+      {built ? children() : null}
     </div>
   );
 }

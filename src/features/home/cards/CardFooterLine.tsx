@@ -1,4 +1,5 @@
 import { TimeAgoText } from '../../../core/ui/TimeAgoText.tsx';
+import { clampLines } from '../../../core/ui/textStyle.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { cardColors } from './cardColors.ts';
 import { sponsorsOf } from './storyPicture.ts';
@@ -10,7 +11,7 @@ export function CardFooterLine({ story }: { story: StorySummary }) {
   return (
     <span
       data-testid="sponsor-strip"
-      style={{ color: cardColors.black56, fontSize: 'var(--text-bodySmall-size)' }}
+      style={{ ...clampLines(1), color: cardColors.black56, fontSize: 'var(--text-bodySmall-size)' }}
     >
       বিজ্ঞাপন বার্তা · {sponsor.name}
     </span>

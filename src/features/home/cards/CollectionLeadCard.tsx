@@ -1,6 +1,7 @@
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { dh, dw, sp } from '../../../core/ui/scale.ts';
+import { clampLines } from '../../../core/ui/textStyle.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { useOpenStory } from '../../story/useOpenStory.ts';
 import { useCollectionTap } from '../headers/useCollectionTap.ts';
@@ -29,7 +30,9 @@ function CollectionTitleRow({ collection }: { collection: StorySummary }) {
     <TapArea testId="collection-lead-title" onTap={tap} style={{ padding: `${dh(24)} ${dw(16)} ${dh(16)}` }}>
       <span
         style={{
-          display: 'inline-block',
+          ...clampLines(2),
+          // Inline, so the underline stays as wide as the words.
+          display: '-webkit-inline-box',
           paddingBottom: dh(10),
           borderBottom: `2px solid ${cardColors.brandRed}`,
           color: cardColors.black,

@@ -36,7 +36,7 @@ export function CompactStoryCard({ story, onTap }: CompactStoryCardProps) {
             height={16}
           />
         )}
-        <HtmlText html={cardHeadline(story)} />
+        <HtmlText html={cardHeadline(story)} inlineOnly />
       </p>
     </TapArea>
   );

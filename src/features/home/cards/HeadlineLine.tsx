@@ -104,12 +104,12 @@ export function HeadlineLine({
           case 'kicker':
             return (
               <span key={key} style={{ color: palette.accent }}>
-                <HtmlText html={piece.text} />
+                <HtmlText html={piece.text} inlineOnly />
                 {dot}
               </span>
             );
           case 'headline':
-            return <HtmlText key={key} html={piece.text} />;
+            return <HtmlText key={key} html={piece.text} inlineOnly />;
           case 'typeIcon':
             return (
               <span key={key}>

@@ -41,6 +41,8 @@ function SectionChip({ story, themeName }: { story: StorySummary; themeName: str
       style={{
         display: 'inline-flex',
         alignItems: 'center',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         height: dh(28),
         padding: `0 ${dw(12)}`,
         marginBottom: dh(16),
@@ -51,7 +53,9 @@ function SectionChip({ story, themeName }: { story: StorySummary; themeName: str
         ...colours,
       }}
     >
-      {named ? section.name : section.displayName}
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
+        {named ? section.name : section.displayName}
+      </span>
     </span>
   );
 }

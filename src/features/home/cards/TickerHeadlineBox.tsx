@@ -2,6 +2,7 @@ import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
 import { HtmlText } from '../../../core/ui/HtmlText.tsx';
 import { dw, sp } from '../../../core/ui/scale.ts';
+import { clampLines } from '../../../core/ui/textStyle.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { cardColors } from './cardColors.ts';
 import { TapArea } from './TapArea.tsx';
@@ -32,16 +33,13 @@ export function TickerHeadlineBox({ story, themeName, onTap }: TickerHeadlineBox
       <p
         style={{
           margin: 0,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
+          ...clampLines(2),
           fontFamily: 'var(--font-edition)',
           fontSize: sp(AppHelpers.editionFontSize(16)),
           fontWeight: 400,
         }}
       >
-        <HtmlText html={story.headline ?? ''} />
+        <HtmlText html={story.headline ?? ''} inlineOnly />
       </p>
     </TapArea>
   );

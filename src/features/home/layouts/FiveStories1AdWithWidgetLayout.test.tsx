@@ -152,8 +152,9 @@ describe('five-story layout', () => {
     const elements = within(layout('three')).getAllByTestId('tag-element');
     expect(elements.map((el) => el.dataset.type)).toEqual(['title', 'text', 'image']);
     const text = elements[1] as HTMLElement;
+    // Marked-up text is drawn once the sanitiser's code has arrived.
+    await waitFor(() => expect(text.innerHTML).toContain('</b>&nbsp;<b>'));
     expect(text.querySelector('[onerror]')).toBeNull();
-    expect(text.innerHTML).toContain('</b>&nbsp;<b>');
   });
 
   it.each([

@@ -1,0 +1,163 @@
+/**
+ * Scrolling the home feed on a slow phone: Chromium at 360 × 800 with 4× CPU throttling, a link of
+ * 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up, a fresh profile per run. Once the feed
+ * shows and a tap has ended the first-launch showcase, the whole sample home is flung to its end
+ * and back to the top with wheel gestures, and the page counts the main-thread tasks over 50 ms and the frames it failed to draw meanwhile.
+ * Median of three runs; the last line is one JSON object:
+ *
+ *   {"longTasksOver50ms": N, "longestTaskMs": N, "droppedFramesPct": N}
+ *
+ * Targets: 0 long tasks, under 5 % dropped frames.
+ *
+ *   npm run bench:scroll            (builds the demo app first)
+ *   npm run bench:scroll -- --no-build
+ *   npm run bench:scroll -- --dir <build>   (serves an app built elsewhere; implies --no-build)
+ */
+import { chromium, type Page } from 'playwright-core';
+import { startDemoServer } from '../demo/server.ts';
+import { findChromium } from '../scripts/findChromium.ts';
+
+const runs = 3;
+const scroller = '[data-testid="home-scroller"]';
+/** One notch of a fast flick, sent about once a frame. */
+const wheelStep = 160;
+const frameMs = 1000 / 60;
+
+interface Run {
+  longTasksOver50ms: number;
+  longestTaskMs: number;
+  droppedFramesPct: number;
+}
+
+/** Starts counting long tasks and frame gaps in the page. Kept as source text for the page. */
+const startWatch = `(() => {
+  const watch = { tasks: [], frames: 0, dropped: 0, last: 0, on: true };
+  window.__scrollWatch = watch;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.tasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const frame = (now) => {
+    if (!watch.on) return;
+    if (watch.last > 0) {
+      const missed = Math.max(0, Math.round((now - watch.last) / ${frameMs}) - 1);
+      watch.dropped += missed;
+    }
+    watch.frames += 1;
+    watch.last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+const stopWatch = `(() => {
+  const watch = window.__scrollWatch;
+  watch.on = false;
+  return { tasks: watch.tasks, frames: watch.frames, dropped: watch.dropped };
+})()`;
+
+const position = `(() => {
+  const el = document.querySelector('${scroller}');
+  return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
+})()`;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Wheels one way until the feed has stayed at its end for a moment (blocks may still grow). */
+async function fling(page: Page, direction: 1 | -1): Promise<void> {
+  let stillFor = 0;
+  let lastTop = -1;
+  const deadline = Date.now() + 120_000;
+  while (Date.now() < deadline) {
+    await page.mouse.wheel(0, direction * wheelStep);
+    await sleep(frameMs);
+    const { top, max } = (await page.evaluate(position)) as { top: number; max: number };
+    const atEnd = direction > 0 ? top >= max - 2 : top <= 0;
+    stillFor = atEnd && Math.abs(top - lastTop) < 1 ? stillFor + 1 : 0;
+    lastTop = top;
+    if (stillFor >= 20) return;
+  }
+  throw new Error(`the feed never reached its end: ${JSON.stringify(await page.evaluate(position))}`);
+}
+
+async function oneRun(origin: string, executablePath: string): Promise<Run> {
+  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-gpu'] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'bn-BD',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1000 * 1000) / 8,
+      uploadThroughput: (750 * 1000) / 8,
+    });
+    await page.goto(`${origin}/`);
+    await page.locator('[data-testid="home-block"]').first().waitFor({ state: 'visible', timeout: 120_000 });
+    // A first launch lays the showcase over the tabs; a tap anywhere ends it.
+    const showcase = page.locator('[role=dialog][aria-label]');
+    await showcase.click({ timeout: 5000 }).catch(() => undefined);
+    await showcase.waitFor({ state: 'detached', timeout: 10_000 });
+    const box = await page.locator(scroller).boundingBox();
+    if (!box) throw new Error('no home scroller');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(startWatch);
+    await fling(page, 1);
+    await fling(page, -1);
+    const watched = (await page.evaluate(stopWatch)) as { tasks: number[]; frames: number; dropped: number };
+    const long = watched.tasks.filter((d) => d > 50);
+    return {
+      longTasksOver50ms: long.length,
+      longestTaskMs: Math.round(Math.max(0, ...watched.tasks)),
+      droppedFramesPct: Number(((100 * watched.dropped) / (watched.dropped + watched.frames)).toFixed(1)),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function flagValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const staticDir = flagValue('--dir') ?? 'dist';
+  if (!process.argv.includes('--no-build') && staticDir === 'dist') {
+    // @ts-expect-error the build helpers are plain JavaScript without declarations
+    const { buildDemoApp, DEFAULT_FLAVOR } = await import('../scripts/demoBuild.mjs');
+    buildDemoApp(DEFAULT_FLAVOR);
+  }
+  const server = await startDemoServer(0, '127.0.0.1', { staticDir });
+  const executablePath = findChromium();
+  const results: Run[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const run = await oneRun(server.origin, executablePath);
+      results.push(run);
+      console.log(`run ${i + 1}: ${JSON.stringify(run)}`);
+    }
+  } finally {
+    await server.close();
+  }
+  const summary: Run = {
+    longTasksOver50ms: median(results.map((r) => r.longTasksOver50ms)),
+    longestTaskMs: median(results.map((r) => r.longestTaskMs)),
+    droppedFramesPct: median(results.map((r) => r.droppedFramesPct)),
+  };
+  console.log(JSON.stringify(summary));
+}
+
+await main();
