@@ -34,7 +34,11 @@ test.afterAll(async () => {
   rmSync(OUT, { recursive: true, force: true });
 });
 
-/** The elements whose own text is Bengali whose glyphs do not come from the bundled Bengali face. */
+/**
+ * The elements whose own text is Bengali whose glyphs do not come from the bundled Bengali face.
+ * Blocks the browser skips while out of view (content-visibility) have no glyphs yet, so only what is
+ * drawn is asked.
+ */
 async function bengaliTextsInOtherFaces(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
   const marked = await page.evaluate(() => {
@@ -43,7 +47,7 @@ async function bengaliTextsInOtherFaces(page: Page): Promise<string[]> {
       const own = [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((n) => n.textContent);
-      if (!/[\u0980-\u09FF]/.test(own.join('')) || !element.checkVisibility({ visibilityProperty: true }))
+      if (!/[\u0980-\u09FF]/.test(own.join('')) || !element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }))
         continue;
       element.setAttribute('data-bengali-text', String(count++));
     }
