@@ -47,7 +47,10 @@ async function bengaliTextsInOtherFaces(page: Page): Promise<string[]> {
       const own = [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((n) => n.textContent);
-      if (!/[\u0980-\u09FF]/.test(own.join('')) || !element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }))
+      if (
+        !/[\u0980-\u09FF]/.test(own.join('')) ||
+        !element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true })
+      )
         continue;
       element.setAttribute('data-bengali-text', String(count++));
     }
