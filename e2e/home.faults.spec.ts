@@ -90,7 +90,7 @@ test('the logo tap refreshes the feed and shows it from its top', async ({ page,
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
   // The refreshed answer is held back a little, so the loading state it passes through can be seen.
   await request.post('/dev/faults', { data: { path: '/v1/mobile/collection', delayMs: 800, times: 1 } });
-  await page.getByRole('banner').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Tovrandi', exact: true }).click();
   await expect(page.locator('[data-testid=home-loading]')).toBeVisible();
   await expect(page.locator('[data-testid=home-block]').first()).toBeVisible();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
