@@ -12,6 +12,7 @@ import { StoryAppBarActions } from './appbar/StoryAppBarActions.tsx';
 import { orderedStoryCards } from './body/orderedStoryCards.ts';
 import { ScrollAnchors } from './body/ScrollAnchors.ts';
 import { StoryBody } from './body/StoryBody.tsx';
+import { StoryFooter } from './footer/StoryFooter.tsx';
 import { StoryController } from './StoryController.ts';
 import { StoryHeader } from './StoryHeader.tsx';
 import styles from './StoryPage.module.css';
@@ -110,6 +111,9 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
           updateTiles={anchors.updateTiles}
           timePills={anchors.timePills}
         />
+        <BuildGuard>
+          <StoryFooter />
+        </BuildGuard>
         {/* Room to scroll the end of the story out from under the anchor ad and the comments button. */}
         <div className={styles.endRoom} />
       </>
