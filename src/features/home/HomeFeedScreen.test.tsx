@@ -12,6 +12,7 @@ import { ThemeController } from '../../core/theme/ThemeController.ts';
 import { asResponse } from '../../data/api/ApiResult.ts';
 import { createLocalPlatform } from '../../platform/localPlatform.ts';
 import { installPlatform } from '../../platform/platform.ts';
+import { BookmarksController } from '../bookmarks/BookmarksController.ts';
 import { HeaderCollectionController } from './HeaderCollectionController.ts';
 import { type FetchHomePage, HomeController } from './HomeController.ts';
 import { HomeFeedScreen } from './HomeFeedScreen.tsx';
@@ -50,6 +51,7 @@ function renderHome(fetchPage: FetchHomePage) {
           })
           .provide(HeaderCollectionController, () => new HeaderCollectionController(async () => null))
           .provide(ThemeController, () => new ThemeController())
+          .provide(BookmarksController, () => new BookmarksController())
       }
     >
       <NavigatorView navigator={navigator} />
