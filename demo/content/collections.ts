@@ -1,6 +1,7 @@
 import { AD_UNITS, type MetadataSettings } from './collectionMetadata.ts';
 import type { EditionContext } from './editionContext.ts';
 import { FEATURED } from './featuredStories.ts';
+import { READER } from './readerStories.ts';
 import { type Bilingual, SECTIONS, say } from './sampleText.ts';
 import type { StoryDraft } from './storyDraft.ts';
 import { t } from './tags.ts';
@@ -557,7 +558,13 @@ export function buildCollections(
   add({
     slug: H.noMetadata,
     name: t('সেটিং ছাড়া', 'Without settings'),
-    items: stories([FEATURED.longLive, FEATURED.summaryInside, FEATURED.hostile, ...pick.mixed(83, 1)]),
+    items: stories([
+      FEATURED.longLive,
+      FEATURED.summaryInside,
+      FEATURED.hostile,
+      ...Object.values(READER),
+      ...pick.mixed(83, 1),
+    ]),
     settings: null,
   });
   add({
