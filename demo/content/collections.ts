@@ -65,6 +65,7 @@ export const HOME_CHILDREN = {
   unknownMulti: 'home-unknown-layout-collections',
   lowerCaseLayout: 'home-lower-case-layout-name',
   noMetadata: 'home-without-metadata',
+  readerStories: 'home-story-reader-stories',
 } as const;
 
 const stories = (slugs: readonly string[]): ItemRef[] => slugs.map((story) => ({ story }));
@@ -558,14 +559,14 @@ export function buildCollections(
   add({
     slug: H.noMetadata,
     name: t('সেটিং ছাড়া', 'Without settings'),
-    items: stories([
-      FEATURED.longLive,
-      FEATURED.summaryInside,
-      FEATURED.hostile,
-      ...Object.values(READER),
-      ...pick.mixed(83, 1),
-    ]),
+    items: stories([FEATURED.longLive, FEATURED.summaryInside, FEATURED.hostile, ...pick.mixed(83, 1)]),
     settings: null,
+  });
+  add({
+    slug: H.readerStories,
+    name: t('লিংক, লেখক ও ভিডিও', 'Links, bylines and videos'),
+    items: stories(Object.values(READER)),
+    settings: layout(''),
   });
   add({
     slug: 'home',
