@@ -163,4 +163,10 @@ test('a video story shows its still, which opens the player, its ad block and an
   const player = page.getByTestId('youtube-player-page');
   await expect(player).toHaveAttribute('data-video', 'tvrFerry001');
   await expect(player.getByRole('heading')).toHaveText('ভোরের খেয়া পারাপার');
+  await back(page);
+
+  // A site link in the summary box opens the video page of its path.
+  await story.getByTestId('summary-video').click();
+  await expect(page.locator(storyPage).last()).toHaveAttribute('data-slug', 'video/boat-race-day');
+  await expect(page.locator(storyPage)).toHaveCount(2);
 });

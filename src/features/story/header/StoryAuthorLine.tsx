@@ -33,7 +33,8 @@ export function StoryAuthorLine() {
         className={styles.authorRow}
         style={{
           background: grounds[layout.background],
-          padding: layout.padded ? `${dh(16)} 0 ${dh(10)}` : 0,
+          paddingTop: layout.padded ? dh(16) : 0,
+          paddingBottom: layout.padded ? dh(10) : 0,
         }}
       >
         {layout.avatarUrl ? (

@@ -89,7 +89,8 @@ export function StoryHeadline() {
               fontFamily: face,
               fontSize: sp(AppHelpers.editionFontSize(18)),
               fontWeight: 700,
-              lineHeight: 1,
+              // A line height of 1 would clip the marks above Bengali letters in a one-line box.
+              lineHeight: 1.3,
               color: colors.linkBlue,
             }}
           >
