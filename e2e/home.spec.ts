@@ -101,7 +101,8 @@ test('a tapped card opens the story page, a video card the video page', async ({
   await (await scrollToCard(page, videoStory)).click();
   const video = page.locator('[data-testid=story-page]').last();
   await expect(video).toHaveAttribute('data-page-kind', 'video');
-  await expect(video.locator('[data-testid=story-template]')).toHaveText('video');
+  await expect(video).toHaveAttribute('data-slug', videoStory);
+  await expect(video.locator('[data-testid=youtube-video]')).toBeVisible();
 });
 
 test('an off-site story opens outside the app, in a page of its own', async ({ page, context }) => {

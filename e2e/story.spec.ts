@@ -1,35 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const scroller = '[data-testid=home-scroller]';
-const storyPage = '[data-testid=story-page]';
+import { expect, test } from '@playwright/test';
+import { openHome, openStory, storyPage } from './storyNavigation.ts';
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
 const membersOnly = 'technology/solar-pumps-members-report';
 const closedLive = 'sports/league-final-live';
 const hostile = 'technology/strange-markup-test';
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
-  const showcase = page.locator('[role=dialog][aria-label]');
-  await showcase.click({ timeout: 3000 }).catch(() => undefined);
-  await expect(showcase).toHaveCount(0);
-}
-
-/** Scrolls the feed until a card of the story shows, taps it and waits for the story. */
-async function openStory(page: Page, slug: string) {
-  const card = page.locator(`[data-testid=story-card][data-slug="${slug}"]`).first();
-  for (let step = 0; step < 200 && (await card.count()) === 0; step++) {
-    await page.locator(scroller).evaluate((el) => el.scrollBy(0, 500));
-    await page.waitForTimeout(30);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const story = page.locator(storyPage).last();
-  await expect(story).toHaveAttribute('data-slug', slug);
-  await expect(story.locator('[data-testid=story-body]')).toBeVisible({ timeout: 15_000 });
-  return story;
-}
 
 test('a tapped card opens a text story with its hero, body and ads after the table places', async ({
   page,

@@ -5,6 +5,7 @@ import { type EditionContext, editionContext } from './editionContext.ts';
 import { imageMetadata } from './elements.ts';
 import { FEATURED_STORIES, NEWS_TIME } from './featuredStories.ts';
 import type { JsonObject } from './json.ts';
+import { READER_STORIES } from './readerStories.ts';
 import { type Edition, say } from './sampleText.ts';
 import { hashText } from './seeded.ts';
 import type { StoryDraft } from './storyDraft.ts';
@@ -12,7 +13,9 @@ import { renderStory, storyId, storySummary } from './storyRenderer.ts';
 
 const byNewest = (a: StoryDraft, b: StoryDraft) => b.publishedAt - a.publishedAt;
 
-const NEWSROOM: readonly StoryDraft[] = [...FEATURED_STORIES, ...SECTION_STORIES].sort(byNewest);
+const NEWSROOM: readonly StoryDraft[] = [...FEATURED_STORIES, ...READER_STORIES, ...SECTION_STORIES].sort(
+  byNewest,
+);
 /** Every story of the demo, newest first. */
 export const ALL_DRAFTS: readonly StoryDraft[] = [...NEWSROOM, ...LOCAL_STORIES].sort(byNewest);
 const DRAFT_BY_SLUG = new Map(ALL_DRAFTS.map((s) => [s.slug, s]));

@@ -1,6 +1,7 @@
 import { AD_UNITS, type MetadataSettings } from './collectionMetadata.ts';
 import type { EditionContext } from './editionContext.ts';
 import { FEATURED } from './featuredStories.ts';
+import { READER } from './readerStories.ts';
 import { type Bilingual, SECTIONS, say } from './sampleText.ts';
 import type { StoryDraft } from './storyDraft.ts';
 import { t } from './tags.ts';
@@ -70,6 +71,7 @@ export const HOME_CHILDREN = {
   unknownMulti: 'home-unknown-layout-collections',
   lowerCaseLayout: 'home-lower-case-layout-name',
   noMetadata: 'home-without-metadata',
+  readerStories: 'home-story-reader-stories',
 } as const;
 
 const stories = (slugs: readonly string[]): ItemRef[] => slugs.map((story) => ({ story }));
@@ -632,6 +634,12 @@ export function buildCollections(
     name: t('সেটিং ছাড়া', 'Without settings'),
     items: stories([FEATURED.longLive, FEATURED.summaryInside, FEATURED.hostile, ...pick.mixed(83, 1)]),
     settings: null,
+  });
+  add({
+    slug: H.readerStories,
+    name: t('লিংক, লেখক ও ভিডিও', 'Links, bylines and videos'),
+    items: stories(Object.values(READER)),
+    settings: layout(''),
   });
   add({
     slug: 'home',

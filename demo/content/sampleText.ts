@@ -181,6 +181,8 @@ export interface AuthorInfo {
   bio: Bilingual;
   /** Contributor role; absent for a guest writer. */
   role?: Bilingual;
+  /** A writer without a picture. */
+  noAvatar?: boolean;
 }
 
 /** The newsroom. The names are made up for the demo. */
@@ -240,6 +242,15 @@ export const AUTHORS: readonly AuthorInfo[] = [
     slug: 'nayeem-meghbari',
     name: { bn: 'নাঈম মেঘবাড়ি', en: 'Nayeem Meghbari' },
     bio: { bn: 'কলাম লেখক।', en: 'Columnist.' },
+  },
+  {
+    id: 9009,
+    slug: 'mousumi-chandrabari',
+    name: { bn: 'মৌসুমী চন্দ্রবাড়ি', en: 'Mousumi Chandrabari' },
+    bio: { bn: 'গ্রামের স্কুল নিয়ে লেখেন।', en: 'Writes about village schools.' },
+    // The same role as the platform writes it in capitals, and no picture.
+    role: { bn: 'PUBLIC AUTHOR', en: 'PUBLIC AUTHOR' },
+    noAvatar: true,
   },
 ];
 

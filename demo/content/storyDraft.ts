@@ -33,6 +33,10 @@ export interface StoryDraft {
   linkedSlugs?: readonly string[];
   bulletType?: 'bullets' | 'numbers';
   hideAuthor?: boolean;
+  /** "hideauthor" ["no"]: the templates that hide their byline unless asked show it. */
+  showAuthor?: boolean;
+  /** When the story was last corrected after it was published. */
+  correctedAt?: number;
   cards(f: ElementFactory, ctx: EditionContext, linked: LinkedLookup): JsonObject[];
 }
 

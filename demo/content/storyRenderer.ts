@@ -41,10 +41,10 @@ export function authorJson(author: AuthorInfo, ctx: EditionContext): JsonObject 
     slug: author.slug,
     social: { facebook: { url: `https://www.example.org/people/${author.slug}`, handle: author.slug } },
     name: say(author.name, ctx.edition),
-    'avatar-url': `${ctx.imageHost}authors/${author.slug}.png`,
+    'avatar-url': author.noAvatar ? '' : `${ctx.imageHost}authors/${author.slug}.png`,
     bio: say(author.bio, ctx.edition),
     id: author.id,
-    'avatar-s3-key': `authors/${author.slug}.png`,
+    'avatar-s3-key': author.noAvatar ? null : `authors/${author.slug}.png`,
     'twitter-handle': '',
   };
   if (author.role)
@@ -81,7 +81,7 @@ export function renderStory(draft: StoryDraft, ctx: EditionContext, linked: Link
     'syndicated-categories': [],
     edition: [],
     editoranalytics: [],
-    hideauthor: draft.hideAuthor ? ['yes'] : [],
+    hideauthor: draft.hideAuthor ? ['yes'] : draft.showAuthor ? ['no'] : [],
   };
   if (draft.liveBlog)
     storyAttributes.storydisplay = draft.liveBlog.newToOld ? ['New to Old'] : ['Old to New'];
@@ -140,7 +140,7 @@ export function renderStory(draft: StoryDraft, ctx: EditionContext, linked: Link
     'embargoed-till': null,
     'breaking-news-linked-story-id': null,
     'storyline-title': null,
-    'last-correction-published-at': null,
+    'last-correction-published-at': draft.correctedAt ?? null,
     summary: null,
     'push-notification-title': null,
     'external-id': null,

@@ -40,6 +40,12 @@ export interface BuildSettings {
   connectivityProbeUrl: string;
   /** Image host used when the site root names the "bn" staging site. */
   stagingImageHost: string;
+  /** The publisher's registered domain, which every subdomain of the site contains. */
+  banglaSiteDomain: string;
+  englishSiteDomain: string;
+  /** Host name of each edition's main web address; no other subdomain contains it. */
+  banglaSiteHost: string;
+  englishSiteHost: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -53,7 +59,18 @@ export const buildSettings: BuildSettings = {
     setting('VITE_CONNECTIVITY_PROBE_URL', 'https://www.tovrandi.com/dev/ping'),
   ),
   stagingImageHost: resolveRoot(setting('VITE_STAGING_IMAGE_HOST', 'https://images-stg.tovrandi.com/')),
+  banglaSiteDomain: setting('VITE_BANGLA_SITE_DOMAIN', 'tovrandi.com'),
+  englishSiteDomain: setting('VITE_ENGLISH_SITE_DOMAIN', 'tovrandi.com'),
+  banglaSiteHost: setting('VITE_BANGLA_SITE_HOST', 'www.tovrandi.com'),
+  englishSiteHost: setting('VITE_ENGLISH_SITE_HOST', 'en.tovrandi.com'),
 };
+
+/** The running edition's site domain and site host, for telling links to the site from the rest. */
+export function editionSite(english: boolean): { domain: string; host: string } {
+  return english
+    ? { domain: buildSettings.englishSiteDomain, host: buildSettings.englishSiteHost }
+    : { domain: buildSettings.banglaSiteDomain, host: buildSettings.banglaSiteHost };
+}
 
 /** Replaces build settings, for tests that point the app at a local server. */
 export function overrideBuildSettings(changes: Partial<BuildSettings>): void {

@@ -111,6 +111,31 @@ function stripUrlQuery(url: string): string {
   return `${scheme}://${parsed.hostname}${parsed.pathname}`;
 }
 
+const youtubeId = '([_\\-a-zA-Z0-9]{11}).*$';
+const youtubeHosts = '(?:www\\.|m\\.)?youtube\\.com';
+const youtubeForms: readonly RegExp[] = [
+  new RegExp(`^https://${youtubeHosts}/watch\\?v=${youtubeId}`),
+  new RegExp(`^https://${youtubeHosts}/live/${youtubeId}`),
+  new RegExp(`^https://(?:${youtubeHosts}|(?:www\\.)?youtube-nocookie\\.com)/embed/${youtubeId}`),
+  new RegExp(`^https://youtu\\.be/${youtubeId}`),
+];
+
+/** The 11-character id of a video address, or a bare id as it is; undefined when none is found. */
+function youtubeVideoIdFromUrl(text: string): string | undefined {
+  if (!text.includes('http') && text.length === 11) return text;
+  const trimmed = text.trim();
+  for (const form of youtubeForms) {
+    const match = form.exec(trimmed);
+    if (match?.[1]) return match[1];
+  }
+  return undefined;
+}
+
+/** The still of a video on the video site's image host. */
+function youtubeThumbnailUrl(videoId: string): string {
+  return `https://i.ytimg.com/vi_webp/${videoId}/0.webp`;
+}
+
 async function sha256Hex(text: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
   return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
@@ -164,6 +189,8 @@ export const AppHelpers = {
   /** A Base64 HTML fragment as a page of its own; the input unchanged when it does not decode. */
   decodeEmbedHtml,
   stripUrlQuery,
+  youtubeVideoIdFromUrl,
+  youtubeThumbnailUrl,
   sha256Hex,
   storePageUrl,
   /** The store page of the edition; whether a store opened it is not looked at. */

@@ -38,6 +38,16 @@ export const colors = {
   cream: '#fff8e1',
   /** Ground of a live blog's update tiles. */
   brandRed12: 'rgba(214, 0, 0, 0.12)',
+  /** The ended-broadcast mark of a live blog. */
+  brandRed60: 'rgba(214, 0, 0, 0.6)',
+  /** The running-live label in the dark theme. */
+  liveAmber: '#ffb300',
+  /** Interview furniture: the icon, the header's underline. */
+  interviewSlate: '#7797b7',
+  /** Ground of the interview header and its byline. */
+  interviewMist: '#f2f5f8',
+  /** The short bar above a staff byline. */
+  bylineBar: '#e2e2e2',
 } as const;
 
 export interface TextStyleToken {

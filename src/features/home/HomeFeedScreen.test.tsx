@@ -12,6 +12,7 @@ import { ThemeController } from '../../core/theme/ThemeController.ts';
 import { asResponse } from '../../data/api/ApiResult.ts';
 import { createLocalPlatform } from '../../platform/localPlatform.ts';
 import { installPlatform } from '../../platform/platform.ts';
+import { BookmarksController } from '../bookmarks/BookmarksController.ts';
 import { type FetchHeaderCollection, HeaderCollectionController } from './HeaderCollectionController.ts';
 import { type FetchHomePage, HomeController } from './HomeController.ts';
 import { HomeFeedScreen } from './HomeFeedScreen.tsx';
@@ -59,6 +60,7 @@ function renderHome(fetchPage: FetchHomePage, fetchHeader: FetchHeaderCollection
           })
           .provide(HeaderCollectionController, () => header)
           .provide(ThemeController, () => new ThemeController())
+          .provide(BookmarksController, () => new BookmarksController())
       }
     >
       <NavigatorView navigator={navigator} />

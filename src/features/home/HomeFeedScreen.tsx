@@ -134,7 +134,8 @@ function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
 /** The first year of the notice's range: the year the paper went online. */
 const firstYear = 2004;
 
-function OwnershipNotice() {
+/** The brand's ownership notice that ends the home feed and every story. */
+export function OwnershipNotice() {
   const strings = useAppLocalizations();
   const years = AppHelpers.toBengaliDigitsAndMonths(`${firstYear}-${new Date().getFullYear()}`);
   return (

@@ -1,4 +1,3 @@
-import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { colors } from '../../core/theme/tokens.ts';
@@ -14,6 +13,11 @@ import { BannerAdSlot } from '../ads/BannerAdSlot.tsx';
 import type { ScrollAnchors } from './body/ScrollAnchors.ts';
 import { StoryHtml } from './body/StoryHtml.tsx';
 import { separateBoldRuns, storyTextStyle, useStoryTextContext } from './body/storyText.ts';
+import { HeroImageCaption } from './header/HeroImageCaption.tsx';
+import { InterviewHeader } from './header/InterviewHeader.tsx';
+import { StoryAuthorLine } from './header/StoryAuthorLine.tsx';
+import { StoryHeadline } from './header/StoryHeadline.tsx';
+import { StoryPublishTime } from './header/StoryPublishTime.tsx';
 import { KeyEventsStrip } from './KeyEventsStrip.tsx';
 import styles from './StoryHeader.module.css';
 import {
@@ -54,26 +58,18 @@ export function StoryHeader({
       ) : null}
       <AppDivider height={1} />
       {showsHeroImage(story) ? <HeroImage story={story} /> : null}
-      {template === 'interview' || template === 'team-bio' ? (
+      {template === 'interview' ? (
+        <InterviewHeader />
+      ) : template === 'team-bio' ? (
         <HeadlineStandIn story={story} />
       ) : (
         <div className={styles.column}>
-          {story.heroImageCaption && template !== 'video' ? (
-            <CaptionStandIn caption={story.heroImageCaption} />
-          ) : null}
-          {story.heroImageCaption ? <AppDivider height={1} /> : null}
-          <HeadlineStandIn story={story} />
+          {story.heroImageCaption !== undefined && template !== 'video' ? <HeroImageCaption /> : null}
+          {story.heroImageCaption !== undefined ? <AppDivider height={1} /> : null}
+          <StoryHeadline />
           <HeaderSummary text={headerSummaryText(story, receivedCards, summaryIndex)} />
-          {showsAuthorLine(story) && story.authorName ? (
-            <p className={styles.byline} data-testid="story-author">
-              {story.authorName}
-            </p>
-          ) : null}
-          {showsPublishTime(story) && story.lastPublishedAt !== undefined ? (
-            <p className={styles.byline} data-testid="story-publish-time">
-              {AppHelpers.formatDateTime(story.lastPublishedAt)}
-            </p>
-          ) : null}
+          {showsAuthorLine(story) ? <StoryAuthorLine /> : null}
+          {showsPublishTime(story) ? <StoryPublishTime /> : null}
           {template === 'live-blog' && showsKeyEvents(pageTemplate, pageCards) ? (
             <KeyEventsStrip pageCards={pageCards} {...anchors} />
           ) : null}
@@ -132,7 +128,7 @@ function HeroImage({ story }: { story: Story }) {
   );
 }
 
-/** Stands for the headline part until it lands: the headline as plain text. */
+/** Stands for the team-bio header until it lands: the headline as plain text. */
 function HeadlineStandIn({ story }: { story: Story }) {
   const context = useStoryTextContext();
   return (
@@ -143,15 +139,6 @@ function HeadlineStandIn({ story }: { story: Story }) {
     >
       {story.headline ?? ''}
     </h1>
-  );
-}
-
-/** Stands for the hero caption part until it lands: the caption as plain text. */
-function CaptionStandIn({ caption }: { caption: string }) {
-  return (
-    <p className={styles.caption} data-testid="story-hero-caption">
-      {AppHelpers.stripHtmlTags(caption)}
-    </p>
   );
 }
 

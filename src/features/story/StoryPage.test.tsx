@@ -16,6 +16,7 @@ import { LocalCrashReporter } from '../../platform/CrashReporter.ts';
 import { MemoryProtectedStorage } from '../../platform/ProtectedStorage.ts';
 import { installPorts } from '../../platform/platform.ts';
 import { AuthController } from '../account/AuthController.ts';
+import { BookmarksController } from '../bookmarks/BookmarksController.ts';
 import { type Json, storyJson } from './elements/storyElementTesting.tsx';
 import { StoryPage } from './StoryPage.tsx';
 import { StoryPageFromCard } from './StoryPageFromCard.tsx';
@@ -38,6 +39,7 @@ function renderPage(page: ReactNode) {
         r
           .provide(ThemeController, () => new ThemeController())
           .provide(AuthController, () => new AuthController())
+          .provide(BookmarksController, () => new BookmarksController())
       }
     >
       <NavigatorView navigator={navigator} />

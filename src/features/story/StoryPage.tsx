@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
-import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { HolderScope, useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
@@ -8,11 +7,12 @@ import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { NoDataView } from '../../core/ui/NoDataView.tsx';
-import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
 import { usePullToRefresh } from '../home/usePullToRefresh.ts';
+import { StoryAppBarActions } from './appbar/StoryAppBarActions.tsx';
 import { orderedStoryCards } from './body/orderedStoryCards.ts';
 import { ScrollAnchors } from './body/ScrollAnchors.ts';
 import { StoryBody } from './body/StoryBody.tsx';
+import { StoryFooter } from './footer/StoryFooter.tsx';
 import { StoryController } from './StoryController.ts';
 import { StoryHeader } from './StoryHeader.tsx';
 import styles from './StoryPage.module.css';
@@ -64,9 +64,10 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
   const template = story?.storyTemplate ?? '';
   const appBar =
     story && storyTemplate === 'visual-story' ? null : (
-      <PageAppBar
+      <StoryAppBarActions
         title={story?.sections?.[0]?.displayName ?? ''}
-        fontFamily={AppHelpers.editionFontFamily()}
+        shareText={story?.url ?? ''}
+        shareSubject={story?.headline ?? ''}
       />
     );
 
@@ -110,6 +111,9 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
           updateTiles={anchors.updateTiles}
           timePills={anchors.timePills}
         />
+        <BuildGuard>
+          <StoryFooter />
+        </BuildGuard>
         {/* Room to scroll the end of the story out from under the anchor ad and the comments button. */}
         <div className={styles.endRoom} />
       </>

@@ -9,17 +9,26 @@ import { fontStack } from '../../core/ui/textStyle.ts';
 import type { Story } from '../../data/models/Story.ts';
 import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
 import { BannerAdSlot } from '../ads/BannerAdSlot.tsx';
+import { defaultHomeAnchorUnit, FixedAnchorAdSlot } from '../ads/StoryBannerSlots.tsx';
 import { StoryController } from './StoryController.ts';
 import styles from './StoryPageOverlays.module.css';
 
+export interface StoryPageOverlaysProps {
+  story: Story;
+  /** The video page's strip shows the home anchor unit whether or not the story ads name one. */
+  fixedAnchor?: boolean;
+}
+
 /** What stands over a story: a rule along the top, the anchor ad bar and the comments button. */
-export function StoryPageOverlays({ story }: { story: Story }) {
+export function StoryPageOverlays({ story, fixedAnchor = false }: StoryPageOverlaysProps) {
   const controller = useHolder(StoryController);
   const { showAnchorAd } = useHolderState(StoryController);
   const strings = useAppLocalizations();
   const [commentsOpen, setCommentsOpen] = useState(false);
-  const anchorUnit = RemoteConfigDefaults.adConfig.story?.anchor ?? '';
-  const anchorShown = AppGlobals.showAds && showAnchorAd && anchorUnit !== '';
+  const anchorUnit = fixedAnchor
+    ? defaultHomeAnchorUnit()
+    : (RemoteConfigDefaults.adConfig.story?.anchor ?? '');
+  const anchorShown = AppGlobals.showAds && showAnchorAd && (fixedAnchor || anchorUnit !== '');
   const buttonRaised = AppGlobals.showAds && showAnchorAd;
   return (
     <>
@@ -56,7 +65,11 @@ export function StoryPageOverlays({ story }: { story: Story }) {
             ×
           </button>
           <div className={styles.anchorBand}>
-            <BannerAdSlot width={320} height={50} unit={anchorUnit} />
+            {fixedAnchor ? (
+              <FixedAnchorAdSlot width={300} height={50} adWidth={320} adHeight={50} unit={anchorUnit} />
+            ) : (
+              <BannerAdSlot width={320} height={50} unit={anchorUnit} />
+            )}
           </div>
         </div>
       ) : null}

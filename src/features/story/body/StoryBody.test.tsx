@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppGlobals, resetAppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { resetSessionCache } from '../../../core/prefs/SessionCache.ts';
@@ -136,11 +136,14 @@ describe('StoryBody', () => {
     ];
     await renderBody(storyJson('text', [hostile]));
     const body = screen.getByTestId('story-body');
+    // Marked-up text is drawn once the sanitiser's code has arrived.
+    await waitFor(() =>
+      expect([...body.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+        null,
+        'https://example.org/',
+      ]),
+    );
     expect(body.querySelector('script, [onerror]')).toBeNull();
-    expect([...body.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
-      null,
-      'https://example.org/',
-    ]);
   });
 
   it('shows an empty body for a story without cards', async () => {

@@ -1,8 +1,9 @@
 // Element views get { cardIndex, elementIndex } and find their element with `useStoryElement`
 // (./useStoryElement.ts); story texts take their look from ./storyText.ts (`storyTextStyle`,
 // `useStoryTextContext`, `separateBoldRuns`, `bodyHtml`) and render through ./StoryHtml.tsx.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useCallback } from 'react';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
+import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { SessionCache } from '../../../core/prefs/SessionCache.ts';
 import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { colors } from '../../../core/theme/tokens.ts';
@@ -12,6 +13,7 @@ import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { dw, sp } from '../../../core/ui/scale.ts';
 import { fontStack } from '../../../core/ui/textStyle.ts';
 import type { StoryCard, StoryElement } from '../../../data/models/StoryCard.ts';
+import { platform } from '../../../platform/platform.ts';
 import { AuthController } from '../../account/AuthController.ts';
 import { InStoryAdCard } from '../../ads/InStoryAdCard.tsx';
 import { BigFactElementView } from '../elements/BigFactElementView.tsx';
@@ -19,13 +21,15 @@ import { BlockquoteElementView } from '../elements/BlockquoteElementView.tsx';
 import { ImageElementView } from '../elements/ImageElementView.tsx';
 import { LoginGate } from '../elements/LoginGate.tsx';
 import { QuoteElementView } from '../elements/QuoteElementView.tsx';
+import { YoutubeVideoElementView } from '../elements/YoutubeVideoElementView.tsx';
+import { handleStoryBodyLinkTap, storyLinkContext } from '../links/storyLinkRouting.ts';
 import { StoryController, type StoryState } from '../StoryController.ts';
 import { ElementPlaceholder } from './ElementPlaceholder.tsx';
 import { inStoryAdUnitAfter, opensWithSummary } from './inStoryAdPositions.ts';
 import { orderedStoryCards } from './orderedStoryCards.ts';
 import type { ScrollAnchors } from './ScrollAnchors.ts';
 import styles from './StoryBody.module.css';
-import { logHtmlLinkTap } from './StoryHtml.tsx';
+import type { StoryLinkTap } from './StoryHtml.tsx';
 import {
   AnswerElementView,
   BlurbElementView,
@@ -53,8 +57,12 @@ export function isCutForReader(state: StoryState): boolean {
 }
 
 /** Link taps in plain story text; anything not handled here is launched when it may leave the app. */
-async function handleLinkTap(url: string): Promise<boolean> {
-  return logHtmlLinkTap(url);
+function useHandleLinkTap(): StoryLinkTap {
+  const navigator = useNavigator();
+  return useCallback(
+    (url: string) => handleStoryBodyLinkTap(url, storyLinkContext(navigator, platform().urlLauncher)),
+    [navigator],
+  );
 }
 
 interface BodyContext {
@@ -63,6 +71,7 @@ interface BodyContext {
   cut: boolean;
   photoIds: readonly string[];
   photoCount: number;
+  handleLinkTap: StoryLinkTap;
 }
 
 function buildElement(c: BodyContext, element: StoryElement | undefined, i: number, j: number): ReactNode {
@@ -119,8 +128,8 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
     case 'attachment':
       return <ElementPlaceholder name="AttachmentElementView" />;
   }
-  if (type === 'youtube-video') return <ElementPlaceholder name="YoutubeVideoElementView" />;
-  return <PlainTextElementView {...at} onLinkTap={handleLinkTap} />;
+  if (type === 'youtube-video') return <YoutubeVideoElementView {...at} />;
+  return <PlainTextElementView {...at} onLinkTap={c.handleLinkTap} />;
 }
 
 function TimePill({ card, i, props }: { card: StoryCard; i: number; props: StoryBodyProps }) {
@@ -209,7 +218,9 @@ export function StoryBody(props: StoryBodyProps) {
   const cards = orderedStoryCards(story, state.cards);
   const cut = isCutForReader(state);
   const photoIds = storyPhotoIds(state.cards);
+  const handleLinkTap = useHandleLinkTap();
   const c: BodyContext = {
+    handleLinkTap,
     state,
     props,
     cut,
