@@ -40,6 +40,8 @@ export interface BuildSettings {
   connectivityProbeUrl: string;
   /** Image host used when the site root names the "bn" staging site. */
   stagingImageHost: string;
+  /** Site root of the outside poll service whose polls stories embed, ending in "/". */
+  pollServiceRoot: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -53,6 +55,7 @@ export const buildSettings: BuildSettings = {
     setting('VITE_CONNECTIVITY_PROBE_URL', 'https://www.tovrandi.com/dev/ping'),
   ),
   stagingImageHost: resolveRoot(setting('VITE_STAGING_IMAGE_HOST', 'https://images-stg.tovrandi.com/')),
+  pollServiceRoot: resolveRoot(setting('VITE_POLL_SERVICE_ROOT', 'https://www.ballotix.com/')),
 };
 
 /** Replaces build settings, for tests that point the app at a local server. */

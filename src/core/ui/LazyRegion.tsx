@@ -68,16 +68,18 @@ export class LazySource<P extends object> {
 export interface LazyRegionProps<P extends object> {
   source: LazySource<P>;
   props: P;
+  /** Shown while the code arrives; the loading panel unless the region keeps a shape of its own. */
+  fallback?: ReactNode;
 }
 
 /** A lazily loaded view: the loading panel while its code arrives, the retry view in place if it fails. */
-export function LazyRegion<P extends object>({ source, props }: LazyRegionProps<P>) {
+export function LazyRegion<P extends object>({ source, props, fallback }: LazyRegionProps<P>) {
   const [region, setRegion] = useState(() => ({ View: source.view, attempt: 0 }));
   const retry = () => setRegion((shown) => ({ View: source.view, attempt: shown.attempt + 1 }));
   const { View } = region;
   return (
     <ImportBoundary key={region.attempt} onRetry={retry}>
-      <Suspense fallback={<LoadingIndicator />}>
+      <Suspense fallback={fallback ?? <LoadingIndicator />}>
         <View {...props} />
       </Suspense>
     </ImportBoundary>

@@ -13,11 +13,18 @@ import { fontStack } from '../../../core/ui/textStyle.ts';
 import type { StoryCard, StoryElement } from '../../../data/models/StoryCard.ts';
 import { AuthController } from '../../account/AuthController.ts';
 import { InStoryAdCard } from '../../ads/InStoryAdCard.tsx';
+import { AlsoReadElementView } from '../elements/alsoRead/AlsoReadElementView.tsx';
+import { AttachmentElementView } from '../elements/attachment/AttachmentElementView.tsx';
 import { BigFactElementView } from '../elements/BigFactElementView.tsx';
 import { BlockquoteElementView } from '../elements/BlockquoteElementView.tsx';
+import { JsEmbedElementView } from '../elements/embed/JsEmbedElementView.tsx';
+import { GalleryElementView } from '../elements/gallery/GalleryElementView.tsx';
 import { ImageElementView } from '../elements/ImageElementView.tsx';
 import { LoginGate } from '../elements/LoginGate.tsx';
+import { CtaElementView, ReferencesElementView } from '../elements/links/ReferencesElementView.tsx';
+import { PollElementView } from '../elements/poll/PollElementView.tsx';
 import { QuoteElementView } from '../elements/QuoteElementView.tsx';
+import { TableElementView } from '../elements/table/TableElementView.tsx';
 import { StoryController, type StoryState } from '../StoryController.ts';
 import { ElementPlaceholder } from './ElementPlaceholder.tsx';
 import { inStoryAdUnitAfter, opensWithSummary } from './inStoryAdPositions.ts';
@@ -85,20 +92,20 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
     );
   }
   if (type === 'title') return <TitleElementView {...at} />;
-  if (type === 'jsembed') return <ElementPlaceholder name="JsEmbedElementView" />;
+  if (type === 'jsembed') return <JsEmbedElementView {...at} />;
   switch (subtype) {
     case 'also-read':
-      return <ElementPlaceholder name="AlsoReadElementView" />;
+      return <AlsoReadElementView {...at} />;
     case 'opinion-poll':
-      return <ElementPlaceholder name="PollElementView" />;
+      return <PollElementView {...at} />;
     case 'bigfact':
       return <BigFactElementView {...at} />;
     case 'quote':
       return <QuoteElementView {...at} />;
     case 'table':
-      return <ElementPlaceholder name="TableElementView" />;
+      return <TableElementView {...at} />;
     case 'image-gallery':
-      return <ElementPlaceholder name={`GalleryElementView ${element.metadata?.type ?? ''}`} />;
+      return <GalleryElementView {...at} mode={element.metadata?.type ?? ''} />;
     case 'summary':
       return <SummaryElementView {...at} summaryIndex={props.summaryIndex} />;
     case 'q-and-a':
@@ -112,11 +119,11 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
     case 'blockquote':
       return <BlockquoteElementView {...at} />;
     case 'references':
-      return <ElementPlaceholder name="ReferencesElementView" />;
+      return <ReferencesElementView {...at} />;
     case 'cta':
-      return <ElementPlaceholder name="CtaElementView" />;
+      return <CtaElementView {...at} />;
     case 'attachment':
-      return <ElementPlaceholder name="AttachmentElementView" />;
+      return <AttachmentElementView {...at} />;
   }
   if (type === 'youtube-video') return <ElementPlaceholder name="YoutubeVideoElementView" />;
   return <PlainTextElementView {...at} onLinkTap={handleLinkTap} />;
