@@ -23,6 +23,7 @@ import {
   showsKeyEvents,
   showsPublishTime,
 } from './storyPageLayout.ts';
+import { TeamBioHeader } from './teamBio/TeamBioHeader.tsx';
 
 export interface StoryHeaderProps {
   story: Story;
@@ -53,7 +54,9 @@ export function StoryHeader({
       ) : null}
       <AppDivider height={1} />
       {showsHeroImage(story) ? <HeroImage story={story} /> : null}
-      {template === 'interview' || template === 'team-bio' ? (
+      {template === 'team-bio' ? (
+        <TeamBioHeader headline={<HeadlineStandIn story={story} />} />
+      ) : template === 'interview' ? (
         <HeadlineStandIn story={story} />
       ) : (
         <div className={styles.column}>
