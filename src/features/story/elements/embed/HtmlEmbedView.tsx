@@ -1,9 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { LazyRegion, LazySource } from '../../../../core/ui/LazyRegion.tsx';
 import { dw, sp } from '../../../../core/ui/scale.ts';
 import { embedDocument, QUIZ_WORD, reportedHeight } from './embedText.ts';
 import { OUTSIDE_PAGE_SANDBOX } from './frameSandbox.ts';
 import styles from './HtmlEmbedView.module.css';
-import { QuizSheet } from './QuizSheet.tsx';
+import type { QuizSheetProps } from './QuizSheet.tsx';
+
+// The sheet comes with the first quiz opened, not with every story.
+const quizSheetSource = new LazySource<QuizSheetProps>(
+  async () => (await import('./QuizSheet.tsx')).QuizSheet,
+);
 
 export interface HtmlEmbedViewProps {
   decoded: string;
@@ -43,6 +49,7 @@ function EmbedFrame({ decoded }: { decoded: string }) {
         ref={frame}
         className={styles.frame}
         srcDoc={page}
+        loading="lazy"
         title="Embedded content"
         sandbox={OUTSIDE_PAGE_SANDBOX}
         referrerPolicy="no-referrer"
@@ -64,7 +71,9 @@ function QuizButton({ raw }: { raw: string }) {
       >
         কুইজ দেখতে ক্লিক করুন
       </button>
-      {open ? <QuizSheet raw={raw} onClose={() => setOpen(false)} /> : null}
+      {open ? (
+        <LazyRegion source={quizSheetSource} props={{ raw, onClose: () => setOpen(false) }} fallback={null} />
+      ) : null}
     </div>
   );
 }

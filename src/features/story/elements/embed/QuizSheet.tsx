@@ -11,8 +11,13 @@ function quizFrameWidth(): number {
   return width - (16 * width) / DESIGN_WIDTH;
 }
 
+export interface QuizSheetProps {
+  raw: string;
+  onClose: () => void;
+}
+
 /** A quiz in a tall sheet over the story, in a sandboxed frame, with a control that closes it. */
-export function QuizSheet({ raw, onClose }: { raw: string; onClose: () => void }) {
+export function QuizSheet({ raw, onClose }: QuizSheetProps) {
   const page = useMemo(() => quizDocument(raw, quizFrameWidth()), [raw]);
   const [loaded, setLoaded] = useState(false);
   return (
