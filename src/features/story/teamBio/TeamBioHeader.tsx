@@ -6,7 +6,7 @@ import { useHolder, useHolderState } from '../../../core/state/HolderScope.tsx';
 import { colors } from '../../../core/theme/tokens.ts';
 import { CdnImage } from '../../../core/ui/CdnImage.tsx';
 import { dw } from '../../../core/ui/scale.ts';
-import { clampLines } from '../../../core/ui/textStyle.ts';
+import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
 import { StoryHtml } from '../body/StoryHtml.tsx';
 import { separateBoldRuns, storyFontSize, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
 import { ImageElementView } from '../elements/ImageElementView.tsx';
@@ -149,6 +149,7 @@ export function ReadMoreExpander() {
         style={{
           width: dw(110),
           height: dw(30),
+          fontFamily: fontStack(AppHelpers.editionFontFamily()),
           fontSize: storyFontSize(20, context.fontSizeOffset),
           color: context.isLightMode ? colors.linkBlue : colors.white,
         }}

@@ -47,7 +47,11 @@ export function AlsoReadCard({ summary }: { summary: StorySummary }) {
         {sponsor ? (
           <span
             className={styles.sponsor}
-            style={{ ...clampLines(1), marginTop: dw(20) }}
+            style={{
+              ...clampLines(1),
+              marginTop: dw(20),
+              fontFamily: fontStack(AppHelpers.editionFontFamily()),
+            }}
             data-testid="also-read-sponsor"
           >
             {`বিজ্ঞাপন বার্তা ${sponsor.name ?? ''}`}

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppHelpers } from '../../../../core/format/AppHelpers.ts';
 import { LazyRegion, LazySource } from '../../../../core/ui/LazyRegion.tsx';
 import { dw, sp } from '../../../../core/ui/scale.ts';
+import { fontStack } from '../../../../core/ui/textStyle.ts';
 import { embedDocument, QUIZ_WORD, reportedHeight } from './embedText.ts';
 import { OUTSIDE_PAGE_SANDBOX } from './frameSandbox.ts';
 import styles from './HtmlEmbedView.module.css';
@@ -65,7 +67,11 @@ function QuizButton({ raw }: { raw: string }) {
       <button
         type="button"
         className={styles.quizButton}
-        style={{ fontSize: sp(18), padding: `${dw(10)} ${dw(16)}` }}
+        style={{
+          fontFamily: fontStack(AppHelpers.editionFontFamily()),
+          fontSize: sp(18),
+          padding: `${dw(10)} ${dw(16)}`,
+        }}
         onClick={() => setOpen(true)}
         data-testid="quiz-button"
       >

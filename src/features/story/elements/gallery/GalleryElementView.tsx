@@ -1,8 +1,10 @@
+import { AppHelpers } from '../../../../core/format/AppHelpers.ts';
 import { useNavigator } from '../../../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../../../core/prefs/AppGlobals.ts';
 import { CdnImage } from '../../../../core/ui/CdnImage.tsx';
 import { LazyRegion, LazySource } from '../../../../core/ui/LazyRegion.tsx';
 import { sp } from '../../../../core/ui/scale.ts';
+import { fontStack } from '../../../../core/ui/textStyle.ts';
 import type { StoryElement } from '../../../../data/models/StoryCard.ts';
 import { useStoryElement } from '../../body/useStoryElement.ts';
 import styles from './GalleryElementView.module.css';
@@ -72,7 +74,11 @@ function GalleryGrid({ pictures }: { pictures: readonly StoryElement[] }) {
             <GalleryIcon name="collections" size={24} />
           </span>
           {i === 3 && more !== undefined ? (
-            <span className={styles.more} style={{ fontSize: sp(36) }} data-testid="gallery-more">
+            <span
+              className={styles.more}
+              style={{ fontSize: sp(36), fontFamily: fontStack(AppHelpers.editionFontFamily()) }}
+              data-testid="gallery-more"
+            >
               {more}
             </span>
           ) : null}
