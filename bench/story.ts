@@ -4,7 +4,8 @@
  * runs. Each run opens the home feed, taps the card of a text story and times, from the tap, the
  * story's headline painted and its first body element painted (Element Timing, with the frame
  * after the element appeared as the fallback); then it opens a 40-card live blog and scrolls it to
- * its end with the wheel, counting the main-thread tasks over 50 ms meanwhile.
+ * its end with the wheel, counting the main-thread tasks over 50 ms meanwhile, and does the same
+ * with the element-rich story (galleries, slideshows, embeds in frames, polls, tables, link lists).
  *
  * Targets: the headline painted within 300 ms of the tap; no long task over 50 ms while scrolling.
  *
@@ -13,7 +14,8 @@
  *   npm run bench:story -- --dir /path/to/build   (serves an app built elsewhere; implies --no-build)
  *   npm run bench:story -- --runs 1   (a quick look; the figures are the median of five otherwise)
  *
- * The last line is one JSON object: tapToHeadlineMs, tapToBodyMs, longTasksOver50ms, longestTaskMs.
+ * The last line is one JSON object: tapToHeadlineMs, tapToBodyMs, longTasksOver50ms, longestTaskMs,
+ * elementRichLongTasksOver50ms, elementRichLongestTaskMs.
  */
 import { chromium, type Page } from 'playwright-core';
 import { startDemoServer } from '../demo/server.ts';
@@ -21,6 +23,7 @@ import { findChromium } from '../scripts/findChromium.ts';
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
 const longLiveBlog = 'bangladesh/election-count-live';
+const elementRich = 'technology/every-element-showcase';
 const headline = '[data-testid=story-headline]';
 const firstBodyCard = '[data-testid=story-body] [data-testid=story-card]';
 
@@ -29,6 +32,13 @@ interface Run {
   tapToBodyMs: number;
   /** For reading the two above: when the story's answer had arrived. */
   tapToAnswerMs: number;
+  longTasksOver50ms: number;
+  longestTaskMs: number;
+  elementRichLongTasksOver50ms: number;
+  elementRichLongestTaskMs: number;
+}
+
+interface ScrollFigures {
   longTasksOver50ms: number;
   longestTaskMs: number;
 }
@@ -138,14 +148,17 @@ async function timeStoryOpening(
   };
 }
 
-async function scrollLiveBlog(page: Page): Promise<Pick<Run, 'longTasksOver50ms' | 'longestTaskMs'>> {
+/** Goes back to the feed, opens the story of `slug` and scrolls it to its end, timing long tasks. */
+async function scrollStoryToEnd(page: Page, slug: string): Promise<ScrollFigures> {
   await page.getByRole('button', { name: 'Back' }).first().tap();
   await page.locator('[data-testid=story-page]').waitFor({ state: 'detached', timeout: 10_000 });
-  const card = await findCard(page, longLiveBlog);
+  const card = await findCard(page, slug);
   await card.tap();
   const scroller = page.locator('[data-testid=story-page] [data-testid=story-scroller]').last();
   await page
-    .locator(`[data-testid=story-page][data-slug="${longLiveBlog}"] ${firstBodyCard}`)
+    .locator(`[data-testid=story-page][data-slug="${slug}"] ${firstBodyCard}`)
+    // A story whose summary stands above the body leaves its first card empty.
+    .filter({ visible: true })
     .first()
     .waitFor({ timeout: 60_000 });
   await page.waitForTimeout(2000);
@@ -192,8 +205,14 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
     await page.addInitScript(storyWatcher);
     await openHome(page, origin);
     const opening = await timeStoryOpening(page);
-    const scrolling = await scrollLiveBlog(page);
-    return { ...opening, ...scrolling };
+    const scrolling = await scrollStoryToEnd(page, longLiveBlog);
+    const rich = await scrollStoryToEnd(page, elementRich);
+    return {
+      ...opening,
+      ...scrolling,
+      elementRichLongTasksOver50ms: rich.longTasksOver50ms,
+      elementRichLongestTaskMs: rich.longestTaskMs,
+    };
   } finally {
     await browser.close();
   }
@@ -225,7 +244,7 @@ async function main(): Promise<void> {
       const run = await oneRun(server.origin, executablePath);
       results.push(run);
       console.log(
-        `run ${i + 1}: headline ${run.tapToHeadlineMs.toFixed(0)} ms after the tap, first body element ${run.tapToBodyMs.toFixed(0)} ms (story answer in at ${run.tapToAnswerMs.toFixed(0)} ms); live blog scroll: ${run.longTasksOver50ms} tasks over 50 ms, longest ${run.longestTaskMs.toFixed(0)} ms`,
+        `run ${i + 1}: headline ${run.tapToHeadlineMs.toFixed(0)} ms after the tap, first body element ${run.tapToBodyMs.toFixed(0)} ms (story answer in at ${run.tapToAnswerMs.toFixed(0)} ms); live blog scroll: ${run.longTasksOver50ms} tasks over 50 ms, longest ${run.longestTaskMs.toFixed(0)} ms; element-rich story scroll: ${run.elementRichLongTasksOver50ms} over 50 ms, longest ${run.elementRichLongestTaskMs.toFixed(0)} ms`,
       );
     }
   } finally {
@@ -236,9 +255,11 @@ async function main(): Promise<void> {
     tapToBodyMs: Math.round(median(results.map((r) => r.tapToBodyMs))),
     longTasksOver50ms: median(results.map((r) => r.longTasksOver50ms)),
     longestTaskMs: Math.round(median(results.map((r) => r.longestTaskMs))),
+    elementRichLongTasksOver50ms: median(results.map((r) => r.elementRichLongTasksOver50ms)),
+    elementRichLongestTaskMs: Math.round(median(results.map((r) => r.elementRichLongestTaskMs))),
   };
   console.log(
-    `median of ${runs}: headline ${summary.tapToHeadlineMs} ms after the tap (target ≤ 300), first body element ${summary.tapToBodyMs} ms, ${summary.longTasksOver50ms} long tasks while scrolling the live blog (target 0), longest ${summary.longestTaskMs} ms`,
+    `median of ${runs}: headline ${summary.tapToHeadlineMs} ms after the tap (target ≤ 300), first body element ${summary.tapToBodyMs} ms, ${summary.longTasksOver50ms} long tasks while scrolling the live blog (target 0), longest ${summary.longestTaskMs} ms; ${summary.elementRichLongTasksOver50ms} while scrolling the element-rich story (target 0), longest ${summary.elementRichLongestTaskMs} ms`,
   );
   console.log(JSON.stringify(summary));
 }

@@ -22,6 +22,6 @@ export async function openStory(page: Page, slug: string) {
   await card.click();
   const story = page.locator(storyPage).last();
   await expect(story).toHaveAttribute('data-slug', slug);
-  await expect(story.locator('[data-testid=story-body]')).toBeVisible({ timeout: 15_000 });
+  await expect(story.locator('[data-testid=story-headline]')).toBeVisible({ timeout: 15_000 });
   return story;
 }

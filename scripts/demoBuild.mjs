@@ -24,6 +24,7 @@ export function demoBuildEnv(flavor) {
     VITE_RECOMMENDATION_HOST: flavor.startsWith('tovrandiEnglish') ? '/reco/en' : '/reco',
     VITE_CONNECTIVITY_PROBE_URL: '/dev/ping',
     VITE_STAGING_IMAGE_HOST: '/img/',
+    VITE_POLL_SERVICE_ROOT: '/polls/',
     VITE_DEMO_HOOKS: '1',
   };
 }

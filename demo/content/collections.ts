@@ -366,7 +366,12 @@ export function buildCollections(
   add({
     slug: H.four,
     name: t('খেলা', 'Sports'),
-    items: stories([FEATURED.liveClosed, FEATURED.teamBio, ...pick.section('sports', 0, 2)]),
+    items: stories([
+      FEATURED.liveClosed,
+      FEATURED.teamBio,
+      FEATURED.teamBioShort,
+      ...pick.section('sports', 0, 1),
+    ]),
     settings: layout('FourStories', () => ({
       navigate_to: 'sports',
       collection_slug: 'sports',

@@ -4,6 +4,18 @@ import {
   QUOTED_PERSON_ENTITY_ID,
   SPONSOR_ENTITY_ID,
 } from './entities.ts';
+import {
+  fixtureCsv,
+  growingEmbed,
+  HOSTILE_FILE_NAME,
+  hostileEmbed,
+  lineFeedTable,
+  NOT_BASE64,
+  oddTable,
+  SITE_LINK_ROOT,
+  scoreTable,
+  wideTable,
+} from './richElements.ts';
 import { type Bilingual, PARAGRAPHS, say } from './sampleText.ts';
 import type { StoryDraft } from './storyDraft.ts';
 import { TAGS, t } from './tags.ts';
@@ -22,6 +34,7 @@ export const FEATURED = {
   liveOpen: 'bangladesh/river-levels-live',
   liveClosed: 'sports/league-final-live',
   teamBio: 'sports/nilchor-boatmen-xi',
+  teamBioShort: 'sports/kashbon-rovers-squad',
   interview: 'entertainment/in-conversation-with-a-puppeteer',
   visual: 'photo/spring-festival-visual-story',
   sponsored: 'business/tea-from-the-hill-gardens',
@@ -42,15 +55,6 @@ export const FEATURED = {
 export const HOSTILE_FLAG = '__storyScriptRan';
 
 const para = (i: number): Bilingual => PARAGRAPHS[i % PARAGRAPHS.length] as Bilingual;
-
-const fixtureCsv = [
-  'match,venue,home,home_flag,away,away_flag,line1,line2',
-  'Round 1,Nilchor Ground,Nilchor Boatmen XI,nilchor.png,Kashbon Rovers,kashbon.png,5 January,15:00',
-  'Round 2,River Park,Meghbari United,meghbari.png,Nilchor Boatmen XI,nilchor.png,12 January,16:00',
-  'Round 3,Nilchor Ground,Nilchor Boatmen XI,nilchor.png,Bakulbon Stars,bakulbon.png,19 January,15:30',
-].join('\n');
-
-const scoreTable = ['বিভাগ,স্কুল,শিক্ষার্থী', 'ঢাকা,১২,৩৪০', 'খুলনা,৯,২১০', 'সিলেট,৭,১৮৫'].join('\n');
 
 export const FEATURED_STORIES: readonly StoryDraft[] = [
   {
@@ -178,7 +182,18 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
         t('টব বাছুন', 'Pick the pots'),
         t('মাটি তৈরি করুন', 'Prepare the soil'),
       ];
-      return steps.map((step, i) => f.card([f.title(s(step)), f.paragraph(s(para(i + 3)))]));
+      return [
+        f.card(
+          [f.paragraph(s(t('ছাদে বাগান করার আগে কয়েকটি কথা।', 'A few words before you garden on a roof.')))],
+          {
+            cardType: 'introduction',
+          },
+        ),
+        f.card([f.paragraph(s(t('শুরুটা ছোট রাখুন, তারপর বাড়ান।', 'Start small, then grow.')))], {
+          cardType: 'introduction',
+        }),
+        ...steps.map((step, i) => f.card([f.title(s(step)), f.paragraph(s(para(i + 3)))])),
+      ];
     },
   },
   {
@@ -254,20 +269,57 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
             s(t('নদীপারের এই দল তিন বছর ধরে খেলছে।', 'This riverside side has played for three years.')),
           ),
           f.paragraph(s(para(6))),
+          f.paragraph(s(t('মাঠে ফেরার অপেক্ষায় সবাই।', 'Everyone is waiting to be back on the ground.'))),
         ]),
         f.card([
           f.title(s(t('খেলোয়াড়েরা', 'The players'))),
           member(1, t('রাকিব চরপাড়', 'Rakib Chorpar')),
           member(2, t('সুমন নৌকাঘাট', 'Sumon Noukaghat')),
         ]),
-        f.card([f.bigFact('১২', s(t('টানা জয়', 'wins in a row'))), f.bigFact('৩', s(t('শিরোপা', 'titles')))]),
+        f.card(
+          (
+            [
+              { label: t('টানা জয়', 'Wins in a row'), figure: '১২' },
+              { label: t('শিরোপা', 'Titles'), figure: '৩' },
+              { label: t('খেলোয়াড়', 'Players'), figure: '১৮' },
+              { label: t('কোচ', 'Coaches'), figure: '২' },
+              { label: t('নিজের মাঠ', 'Home grounds'), figure: '১' },
+              { label: t('মৌসুম', 'Seasons'), figure: '৩' },
+            ] as const
+          ).map(({ label, figure }) =>
+            f.element('text', 'bigfact', {
+              text: `<p>${figure}</p>`,
+              metadata: { content: s(label), attribution: figure },
+            }),
+          ),
+        ),
         f.card([
           f.title(s(t('অধিনায়ক', 'The captain'))),
           f.image('tovrandi/team/captain.jpg', s(t('অধিনায়ক তানভীর জলঘর', 'Captain Tanvir Jolghor')), credit),
           member(3, t('তানভীর জলঘর', 'Tanvir Jolghor')),
         ]),
-        f.card([f.title(s(t('খেলার সূচি', 'Fixtures'))), f.table(fixtureCsv)]),
+        f.card([f.title(s(t('খেলার সূচি', 'Fixtures'))), f.table(fixtureCsv(ctx.imageHost))]),
         f.card([f.title(s(t('কোচের কথা', 'A word from the coach'))), f.paragraph(s(para(7)))]),
+      ];
+    },
+  },
+  {
+    slug: FEATURED.teamBioShort,
+    section: 'sports',
+    template: 'team-bio',
+    headline: t('কাশবন রোভার্স', 'Kashbon Rovers'),
+    subheadline: t('দলের পরিচিতি', 'Meet the team'),
+    authorIds: [9002],
+    publishedAt: NEWS_TIME - 8.5 * HOUR,
+    tags: [TAGS.cricket],
+    cards: (f, ctx) => {
+      const s = (x: Bilingual) => say(x, ctx.edition);
+      return [
+        f.card([
+          f.image('tovrandi/team/rovers.jpg', s(t('রোভার্সের দল', 'The Rovers')), ''),
+          f.paragraph(s(t('নতুন দল, নতুন স্বপ্ন।', 'A new side with new hopes.'))),
+        ]),
+        f.card([f.title(s(t('খেলোয়াড়েরা', 'The players'))), f.paragraph(s(para(4)))]),
       ];
     },
   },
@@ -467,17 +519,34 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
           f.question(s(t('আরেকটি প্রশ্ন?', 'Another question?'))),
           f.answer(s(t('আরেকটি উত্তর।', 'Another answer.'))),
           f.alsoRead(first.headline, first.id),
+          f.alsoRead(s(t('হারিয়ে যাওয়া লেখা', 'A story that is gone')), 'no-such-linked-story'),
           f.poll(1234),
-          f.table(scoreTable),
+          f.element('composite', 'opinion-poll', {}),
         ]),
         f.card([
-          f.gallery('gallery', [1, 2, 3, 4, 5, 6].map(picture)),
+          f.table(scoreTable),
+          f.table(oddTable),
+          f.table(lineFeedTable),
+          f.table(wideTable),
+          f.table(''),
+          f.element('data', 'table', {}),
+        ]),
+        f.card([
+          f.gallery('gallery', []),
+          f.gallery('gallery', [1].map(picture)),
+          f.gallery('gallery', [1, 2, 3].map(picture)),
+          f.gallery('gallery', [1, 2, 3, 4].map(picture)),
+          f.gallery('gallery', [1, 2, 3, 4, 5, 6, 7].map(picture)),
           f.gallery('slideshow', [7, 8, 9].map(picture)),
+          f.gallery('slideshow', [1, 2, 3, 4, 5].map(picture)),
+          f.gallery('slideshow', []),
+        ]),
+        f.card([
           f.references([
             {
               name: s(t('পৌরসভার প্রতিবেদন', 'Town council report')),
               description: '',
-              url: `${ctx.siteRoot}${FEATURED.text}`,
+              url: `${SITE_LINK_ROOT}${FEATURED.text}`,
             },
             {
               name: '',
@@ -485,8 +554,12 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
               url: 'https://www.example.org/weather',
             },
           ]),
-          f.callToAction(s(t('আরও জানুন', 'Find out more')), 'https://www.example.org/more'),
+          f.callToAction(s(t('আরও জানুন', 'Find out more')), `${SITE_LINK_ROOT}${FEATURED.photo}`),
+          f.callToAction(s(t('অন্য সাইটে', 'On another site')), 'https://www.example.org/more'),
           f.attachment('annual-report.pdf', 'files/annual-report.pdf', ctx.imageHost),
+          f.attachment(HOSTILE_FILE_NAME, 'files/annual-report.pdf', ctx.imageHost),
+          f.attachment('missing-file.pdf', 'files/dropped.pdf', ctx.imageHost),
+          f.element('file', 'attachment', { 'file-name': 'no-key.pdf' }),
         ]),
         f.card([
           f.youtube('tvrDemoShow1'),
@@ -494,7 +567,11 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
             'tweet',
             '<blockquote class="social-post"><p>A post embedded in a story.</p></blockquote>',
           ),
+          f.jsEmbed('tweet', growingEmbed),
           f.jsEmbed('audio', `<audio controls src="${ctx.imageHost}audio/showcase.mp3"></audio>`),
+          f.jsEmbed('audio', `${ctx.imageHost}audio/showcase.mp3`),
+          f.element('jsembed', 'broken', { 'embed-js': NOT_BASE64 }),
+          f.jsEmbed('hostile', hostileEmbed),
           f.element('external-file', 'unknown-kind', { text: `<p>${s(para(11))}</p>` }),
           f.paragraph(s(para(6))),
         ]),

@@ -1,4 +1,5 @@
 import { LocalAnalytics } from './Analytics.ts';
+import { BrowserAttachments } from './Attachments.ts';
 import { LocalCloudMessaging } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
@@ -31,5 +32,6 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     urlLauncher: createLocalUrlLauncher(),
     analytics: new LocalAnalytics(),
     interstitialAds: new LocalInterstitialAds(),
+    attachments: new BrowserAttachments(),
   };
 }

@@ -1,4 +1,5 @@
 import type { Analytics } from './Analytics.ts';
+import type { Attachments } from './Attachments.ts';
 import type { CloudMessaging } from './CloudMessaging.ts';
 import type { ConnectivityProbe } from './ConnectivityProbe.ts';
 import type { CrashReporter } from './CrashReporter.ts';
@@ -19,6 +20,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   analytics: Analytics;
   interstitialAds: InterstitialAds;
+  attachments: Attachments;
 }
 
 let active: Platform | undefined;

@@ -46,6 +46,8 @@ export interface BuildSettings {
   /** Host name of each edition's main web address; no other subdomain contains it. */
   banglaSiteHost: string;
   englishSiteHost: string;
+  /** Site root of the outside poll service whose polls stories embed, ending in "/". */
+  pollServiceRoot: string;
 }
 
 export const buildSettings: BuildSettings = {
@@ -63,6 +65,7 @@ export const buildSettings: BuildSettings = {
   englishSiteDomain: setting('VITE_ENGLISH_SITE_DOMAIN', 'tovrandi.com'),
   banglaSiteHost: setting('VITE_BANGLA_SITE_HOST', 'www.tovrandi.com'),
   englishSiteHost: setting('VITE_ENGLISH_SITE_HOST', 'en.tovrandi.com'),
+  pollServiceRoot: resolveRoot(setting('VITE_POLL_SERVICE_ROOT', 'https://www.ballotix.com/')),
 };
 
 /** The running edition's site domain and site host, for telling links to the site from the rest. */

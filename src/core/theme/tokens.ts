@@ -48,6 +48,18 @@ export const colors = {
   interviewMist: '#f2f5f8',
   /** The short bar above a staff byline. */
   bylineBar: '#e2e2e2',
+  /** Every other row of a story table. */
+  tableShade: '#f2f2f2',
+  /** Ring of a team member's portrait. */
+  portraitAmber: '#ffb300',
+  /** Discs of a team's key facts, by their place in the card. */
+  factOrange: '#ff6f00',
+  factGreen: '#1b5e20',
+  factPurple: '#4a148c',
+  /** The quiz button. */
+  quizBlue: '#448aff',
+  quizGround: '#eeeeee',
+  black2: 'rgba(0, 0, 0, 0.02)',
 } as const;
 
 export interface TextStyleToken {

@@ -1,15 +1,25 @@
-/** Drives the slideshow of a gallery element: the slideshow view attaches its pager here. */
-export class SlideshowController {
-  private pager: ((index: number) => void) | undefined;
+/** What a slideshow's pager can be asked to do. */
+export interface SlideshowPager {
+  previous(): void;
+  next(): void;
+}
 
-  attach(pager: (index: number) => void): () => void {
-    this.pager = pager;
+/** Drives the slideshows of a story page: each slideshow view attaches its pager under its gallery key. */
+export class SlideshowController {
+  private readonly pagers = new Map<string, SlideshowPager>();
+
+  attach(gallery: string, pager: SlideshowPager): () => void {
+    this.pagers.set(gallery, pager);
     return () => {
-      if (this.pager === pager) this.pager = undefined;
+      if (this.pagers.get(gallery) === pager) this.pagers.delete(gallery);
     };
   }
 
-  jumpTo(index: number): void {
-    this.pager?.(index);
+  previous(gallery: string): void {
+    this.pagers.get(gallery)?.previous();
+  }
+
+  next(gallery: string): void {
+    this.pagers.get(gallery)?.next();
   }
 }

@@ -289,3 +289,111 @@ describe('StoryController interstitial', () => {
     expect(lines).toContain('Warning: attempt to show interstitial before loaded.');
   });
 });
+
+describe('StoryController slideshows', () => {
+  it('keeps each slideshow at its own picture with its own caption flag', () => {
+    const { controller, seen } = makeController();
+    controller.setSlideshowIndex('gallery-a', 4);
+    controller.setSlideshowIndex('gallery-b', 1);
+    controller.setSlideshowIndex('gallery-b', 1);
+    controller.toggleSlideshowCaption('gallery-a');
+    expect(controller.state.slideshowIndex).toEqual({ 'gallery-a': 4, 'gallery-b': 1 });
+    expect(controller.state.slideshowCaptionOpen).toEqual({ 'gallery-a': false });
+    expect(seen).toHaveLength(3);
+  });
+});
+
+describe('StoryController.downloadAttachment', () => {
+  function downloads(
+    answer: (progress: (received: number, total: number) => void) => Promise<void>,
+    { permission = true } = {},
+  ) {
+    const lines: string[] = [];
+    const toasts: string[] = [];
+    const opened: string[] = [];
+    const fetched: [string, string][] = [];
+    const attachments = {
+      ensureStoragePermission: async () => permission,
+      openAppSettings: vi.fn(async () => undefined),
+      downloadDirectory: async () => 'Downloads',
+      download: async (url: string, path: string, progress: (r: number, t: number) => void) => {
+        fetched.push([url, path]);
+        await answer(progress);
+      },
+      open: async (path: string) => void opened.push(path),
+    };
+    const { controller } = makeController({
+      attachments: () => attachments,
+      cdnBaseUrl: () => 'https://files.test/',
+      toast: (text) => void toasts.push(text),
+      log: (line) => void lines.push(line),
+    });
+    return { controller, lines, toasts, opened, fetched, attachments };
+  }
+
+  it('saves under the safe name, writes its progress and opens the finished file', async () => {
+    const { controller, lines, toasts, opened, fetched } = downloads(async (progress) => {
+      progress(400, 1000);
+      progress(996, 1000);
+    });
+    await controller.downloadAttachment('files/a.pdf', '../../secret/a.pdf');
+    expect(fetched).toEqual([['https://files.test/files/a.pdf', 'Downloads/a.pdf']]);
+    expect(lines).toEqual([
+      'Downloads/a.pdf',
+      'File downloading.....',
+      '40%',
+      'File downloading.....40%',
+      'File downloading.....',
+      '100%',
+      'File downloading.....100%',
+      'File is saved to download folder.',
+    ]);
+    expect(toasts).toEqual(['File downloading.....']);
+    expect(opened).toEqual(['Downloads/a.pdf']);
+  });
+
+  it('opens a finished file whose size the server did not send', async () => {
+    const { controller, opened } = downloads(async (progress) => progress(500, -1));
+    await controller.downloadAttachment('files/a.pdf', 'a.pdf');
+    expect(opened).toEqual(['Downloads/a.pdf']);
+  });
+
+  it('ignores a second tap while the same file downloads, and takes it again afterwards', async () => {
+    let finish = () => {};
+    const { controller, fetched, toasts } = downloads(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    const first = controller.downloadAttachment('files/a.pdf', 'a.pdf');
+    await settle();
+    await controller.downloadAttachment('files/a.pdf', 'a.pdf');
+    expect(fetched).toHaveLength(1);
+    finish();
+    await first;
+    const again = controller.downloadAttachment('files/a.pdf', 'a.pdf');
+    await settle();
+    finish();
+    await again;
+    expect(fetched).toHaveLength(2);
+    expect(toasts).toEqual(['File downloading.....', 'File downloading.....']);
+  });
+
+  it('tells the reader to try again when the download fails, and opens nothing', async () => {
+    const { controller, toasts, opened, lines } = downloads(async () => {
+      throw new Error('connection dropped');
+    });
+    await controller.downloadAttachment('files/a.pdf', 'a.pdf');
+    expect(toasts).toEqual(['File downloading.....', 'Please try again!']);
+    expect(lines).toContain('connection dropped');
+    expect(opened).toEqual([]);
+  });
+
+  it('sends a reader who refuses the permission to the settings', async () => {
+    const { controller, toasts, fetched, attachments } = downloads(async () => undefined, {
+      permission: false,
+    });
+    await controller.downloadAttachment('files/a.pdf', 'a.pdf');
+    expect(toasts).toEqual(['Permission denied!']);
+    expect(attachments.openAppSettings).toHaveBeenCalledOnce();
+    expect(fetched).toEqual([]);
+  });
+});

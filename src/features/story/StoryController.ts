@@ -1,8 +1,10 @@
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import { copyWith, State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
+import { AppToast } from '../../core/ui/toast.ts';
 import { isApiResult } from '../../data/api/ApiResult.ts';
 import { runOnWorker } from '../../data/api/runOnWorker.ts';
 import type { AdConfig } from '../../data/models/AdConfig.ts';
@@ -12,10 +14,16 @@ import type { StoryCard } from '../../data/models/StoryCard.ts';
 import { StoryResponse } from '../../data/models/StoryResponse.ts';
 import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
 import type { Analytics } from '../../platform/Analytics.ts';
+import type { Attachments } from '../../platform/Attachments.ts';
 import type { InterstitialAd, InterstitialAds } from '../../platform/InterstitialAds.ts';
 import { platform } from '../../platform/platform.ts';
+import { safeFileName } from './elements/attachment/safeFileName.ts';
 import { SlideshowController } from './SlideshowController.ts';
 import { StoryScrollController } from './StoryScrollController.ts';
+
+/** A story may hold several slideshows: each keeps its own position and caption flag. */
+export type SlideshowPositions = Readonly<Record<string, number>>;
+export type SlideshowCaptions = Readonly<Record<string, boolean>>;
 
 /** The font-size option; the offset itself is kept under "contentFontSize". */
 export const SELECTED_FONT_ID = 'selectedFontID';
@@ -45,9 +53,11 @@ export class StoryState extends State {
     readonly fontId: number,
     readonly showAnchorAd: boolean,
     readonly slideshowController: SlideshowController,
-    readonly slideshowIndex: number,
+    /** The picture on screen of each slideshow, by gallery key; a slideshow not in it is at 0. */
+    readonly slideshowIndex: SlideshowPositions,
     readonly galleryViewerIndex: number,
-    readonly slideshowCaptionOpen: boolean,
+    /** Whether each slideshow's caption is open, by gallery key; a slideshow not in it is open. */
+    readonly slideshowCaptionOpen: SlideshowCaptions,
   ) {
     super();
   }
@@ -68,9 +78,9 @@ export class StoryState extends State {
       2,
       true,
       new SlideshowController(),
+      {},
       0,
-      0,
-      true,
+      {},
     );
   }
 
@@ -209,6 +219,10 @@ export interface StoryControllerDependencies {
   /** Starts the signed-in reader's bookmark check; it answers through `setBookmarked`. */
   checkBookmarked: (story: Story, controller: StoryController) => void;
   siteRoot: () => string;
+  attachments: () => Attachments;
+  /** The file host that attachment keys are appended to. */
+  cdnBaseUrl: () => string;
+  toast: (text: string) => void;
   /** A wait counted in microseconds. */
   wait: (microseconds: number) => Promise<void>;
   log: (line: string) => void;
@@ -219,6 +233,9 @@ export interface RelatedQuery {
   readonly 'exclude-story-ids': string;
   readonly limit: 4;
 }
+
+/** Files being downloaded, by local path: a second tap while one runs starts nothing. */
+const downloadsRunning = new Set<string>();
 
 let sharedAnalytics: Analytics | undefined;
 
@@ -248,6 +265,9 @@ export function storyControllerDependencies(): StoryControllerDependencies {
     authToken: () => SessionCache.authToken,
     checkBookmarked: () => {},
     siteRoot: () => FlavourConfig.instance.siteRoot,
+    attachments: () => platform().attachments,
+    cdnBaseUrl: () => AppGlobals.cdnUrl,
+    toast: (text) => AppToast.show(text),
     wait: (microseconds) => new Promise((resolve) => setTimeout(resolve, microseconds / 1000)),
     log: (line) => console.debug(line),
   };
@@ -399,16 +419,60 @@ export class StoryController extends StateHolder<StoryState> {
     this.emitCopy({ showAnchorAd: false });
   }
 
-  setSlideshowIndex(index: number): void {
-    this.emitCopy({ slideshowIndex: index });
+  setSlideshowIndex(gallery: string, index: number): void {
+    if ((this.state.slideshowIndex[gallery] ?? 0) === index) return;
+    this.emitCopy({ slideshowIndex: { ...this.state.slideshowIndex, [gallery]: index } });
   }
 
-  toggleSlideshowCaption(): void {
-    this.emitCopy({ slideshowCaptionOpen: !this.state.slideshowCaptionOpen });
+  toggleSlideshowCaption(gallery: string): void {
+    const open = this.state.slideshowCaptionOpen[gallery] ?? true;
+    this.emitCopy({ slideshowCaptionOpen: { ...this.state.slideshowCaptionOpen, [gallery]: !open } });
   }
 
   setGalleryIndex(index: number): void {
     this.emitCopy({ galleryViewerIndex: index });
+  }
+
+  /**
+   * Downloads an attachment under its name made safe, then opens it. A tap while the same file is
+   * still downloading is ignored, so two downloads never write one file; the download runs on
+   * after the page has gone.
+   */
+  async downloadAttachment(fileKey: string, fileName: string): Promise<void> {
+    const { log, toast } = this.deps;
+    const attachments = this.deps.attachments();
+    if (!(await attachments.ensureStoragePermission())) {
+      toast('Permission denied!');
+      await attachments.openAppSettings();
+      return;
+    }
+    const directory = await attachments.downloadDirectory();
+    if (directory === undefined) return;
+    const path = `${directory}/${safeFileName(fileName)}`;
+    if (downloadsRunning.has(path)) return;
+    downloadsRunning.add(path);
+    try {
+      log(path);
+      toast('File downloading.....');
+      try {
+        await attachments.download(this.deps.cdnBaseUrl() + fileKey, path, (received, total) => {
+          if (total === -1 || total <= 0) return;
+          const percentage = `${Math.round((received / total) * 100)}%`;
+          log('File downloading.....');
+          log(percentage);
+          log(`File downloading.....${percentage}`);
+        });
+      } catch (error) {
+        log(error instanceof Error ? error.message : String(error));
+        toast('Please try again!');
+        return;
+      }
+      // A finished download opens, also when the server sent no size and no percentage came.
+      await attachments.open(path);
+      log('File is saved to download folder.');
+    } finally {
+      downloadsRunning.delete(path);
+    }
   }
 
   attachScrollListener(): void {

@@ -28,6 +28,7 @@ import {
   showsKeyEvents,
   showsPublishTime,
 } from './storyPageLayout.ts';
+import { TeamBioHeader } from './teamBio/TeamBioHeader.tsx';
 
 export interface StoryHeaderProps {
   story: Story;
@@ -58,10 +59,10 @@ export function StoryHeader({
       ) : null}
       <AppDivider height={1} />
       {showsHeroImage(story) ? <HeroImage story={story} /> : null}
-      {template === 'interview' ? (
+      {template === 'team-bio' ? (
+        <TeamBioHeader headline={<StoryHeadline />} />
+      ) : template === 'interview' ? (
         <InterviewHeader />
-      ) : template === 'team-bio' ? (
-        <HeadlineStandIn story={story} />
       ) : (
         <div className={styles.column}>
           {story.heroImageCaption !== undefined && template !== 'video' ? <HeroImageCaption /> : null}
@@ -125,20 +126,6 @@ function HeroImage({ story }: { story: Story }) {
       </button>
       <div style={{ height: dh(5) }} />
     </>
-  );
-}
-
-/** Stands for the team-bio header until it lands: the headline as plain text. */
-function HeadlineStandIn({ story }: { story: Story }) {
-  const context = useStoryTextContext();
-  return (
-    <h1
-      className={styles.headline}
-      style={storyTextStyle({ size: 24, weight: 700, lineHeight: 1.3, maxLines: 10 }, context)}
-      data-testid="story-headline"
-    >
-      {story.headline ?? ''}
-    </h1>
   );
 }
 

@@ -9,6 +9,7 @@ import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { NoDataView } from '../../core/ui/NoDataView.tsx';
 import { usePullToRefresh } from '../home/usePullToRefresh.ts';
 import { StoryAppBarActions } from './appbar/StoryAppBarActions.tsx';
+import { ListicleStoryBody } from './body/ListicleStoryBody.tsx';
 import { orderedStoryCards } from './body/orderedStoryCards.ts';
 import { ScrollAnchors } from './body/ScrollAnchors.ts';
 import { StoryBody } from './body/StoryBody.tsx';
@@ -18,6 +19,7 @@ import { StoryHeader } from './StoryHeader.tsx';
 import styles from './StoryPage.module.css';
 import { StoryPageOverlays } from './StoryPageOverlays.tsx';
 import { findSummary } from './storyPageLayout.ts';
+import { TeamBioStoryBody } from './teamBio/TeamBioStoryBody.tsx';
 
 export interface StoryPageProps {
   slug: string;
@@ -104,13 +106,23 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
           summaryIndex={summaryIndex}
           anchors={anchors}
         />
-        <StoryBody
-          template={template}
-          summaryIndex={summaryIndex}
-          summaryShownAbove={summaryShownAbove}
-          updateTiles={anchors.updateTiles}
-          timePills={anchors.timePills}
-        />
+        {template === 'team-bio' ? (
+          <TeamBioStoryBody template={template} summaryIndex={summaryIndex} />
+        ) : template === 'listicle' ? (
+          <ListicleStoryBody
+            template={template}
+            summaryIndex={summaryIndex}
+            summaryShownAbove={summaryShownAbove}
+          />
+        ) : (
+          <StoryBody
+            template={template}
+            summaryIndex={summaryIndex}
+            summaryShownAbove={summaryShownAbove}
+            updateTiles={anchors.updateTiles}
+            timePills={anchors.timePills}
+          />
+        )}
         <BuildGuard>
           <StoryFooter />
         </BuildGuard>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/navigation/Navigator.ts';
 import { PageNavigator } from '../../core/navigation/PageNavigator.ts';
 import type { LaunchMode, UrlLauncher } from '../../platform/urlLauncher.ts';
-import { openStoryFromSummary } from './storyOpener.ts';
+import { openLinkedStory, openStoryFromSummary } from './storyOpener.ts';
 
 const root = 'https://www.tovrandi.com/';
 
@@ -24,6 +24,7 @@ function setup(behaviour: { canLaunch?: boolean; external?: boolean; fails?: boo
     page,
     launched,
     open: (story: object) => openStoryFromSummary(story, page, { launcher, siteRoot: root, log }),
+    openLinked: (story: object) => openLinkedStory(story, page, { launcher, siteRoot: root, log }),
     log,
   };
 }
@@ -78,4 +79,26 @@ describe('openStoryFromSummary', () => {
       expect(navigator.routes).toHaveLength(1);
     },
   );
+});
+
+describe('openLinkedStory', () => {
+  it('puts the linked story in place of the one that links it', async () => {
+    const { navigator, openLinked } = setup();
+    await openLinked({ url: `${root}news/a`, slug: 'a', storyTemplate: '' });
+    expect(navigator.routes).toHaveLength(1);
+    expect(topProps(navigator)).toEqual({
+      view: 'StoryPageFromCard',
+      props: { slug: 'a', storyTemplate: '' },
+    });
+    const video = setup();
+    await video.openLinked({ url: `${root}video/clip`, slug: 'video/clip' });
+    expect(topProps(video.navigator).view).toBe('VideoStoryPage');
+  });
+
+  it('launches an off-site story once with the default handling and logs a failed launch', async () => {
+    const { openLinked, launched, log } = setup({ fails: true });
+    await expect(openLinked({ url: 'https://other.example/a', slug: 'a' })).resolves.toBeUndefined();
+    expect(launched).toEqual([['https://other.example/a', 'platformDefault']]);
+    expect(log).toHaveBeenCalledWith('launchUrl error Error: no handler');
+  });
 });

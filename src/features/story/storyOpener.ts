@@ -63,3 +63,43 @@ async function launchOutside(url: string, launcher: UrlLauncher, log: (line: str
     log(`launchUrl error ${String(error)}`);
   }
 }
+
+/**
+ * Opens a story linked from inside another story, in place of it: Back then leaves both. An
+ * off-site story is launched once with the platform's own handling; a failed launch is logged.
+ */
+export async function openLinkedStory(
+  story: StoryLink,
+  navigator: PageNavigator,
+  {
+    launcher,
+    siteRoot = FlavourConfig.instance.siteRoot,
+    log = (line) => console.debug(line),
+  }: StoryOpenerDependencies,
+): Promise<void> {
+  const target = storyTarget(story, siteRoot);
+  switch (target.kind) {
+    case 'none':
+      return;
+    case 'outside':
+      if (!webAddress.test(target.url)) {
+        log(`launchUrl error refused ${target.url}`);
+        return;
+      }
+      try {
+        await launcher.launch(target.url, 'platformDefault');
+      } catch (error) {
+        log(`launchUrl error ${String(error)}`);
+      }
+      return;
+    case 'video':
+      AppNavigator.pushFast(navigator, page(VideoStoryPage, { slug: target.slug, type: 'video' }));
+      return;
+    case 'story':
+      AppNavigator.pushFast(
+        navigator,
+        page(StoryPageFromCard, { slug: target.slug, storyTemplate: target.template }),
+      );
+      return;
+  }
+}

@@ -1,9 +1,8 @@
 // Element views get { cardIndex, elementIndex } and find their element with `useStoryElement`
 // (./useStoryElement.ts); story texts take their look from ./storyText.ts (`storyTextStyle`,
 // `useStoryTextContext`, `separateBoldRuns`, `bodyHtml`) and render through ./StoryHtml.tsx.
-import { Fragment, type ReactNode, useCallback } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
-import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { SessionCache } from '../../../core/prefs/SessionCache.ts';
 import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { colors } from '../../../core/theme/tokens.ts';
@@ -13,18 +12,24 @@ import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { dw, sp } from '../../../core/ui/scale.ts';
 import { fontStack } from '../../../core/ui/textStyle.ts';
 import type { StoryCard, StoryElement } from '../../../data/models/StoryCard.ts';
-import { platform } from '../../../platform/platform.ts';
 import { AuthController } from '../../account/AuthController.ts';
 import { InStoryAdCard } from '../../ads/InStoryAdCard.tsx';
+import { AlsoReadElementView } from '../elements/alsoRead/AlsoReadElementView.tsx';
+import { AttachmentElementView } from '../elements/attachment/AttachmentElementView.tsx';
 import { BigFactElementView } from '../elements/BigFactElementView.tsx';
 import { BlockquoteElementView } from '../elements/BlockquoteElementView.tsx';
+import { JsEmbedElementView } from '../elements/embed/JsEmbedElementView.tsx';
+import { GalleryElementView } from '../elements/gallery/GalleryElementView.tsx';
 import { ImageElementView } from '../elements/ImageElementView.tsx';
 import { LoginGate } from '../elements/LoginGate.tsx';
+import { CtaElementView, ReferencesElementView } from '../elements/links/ReferencesElementView.tsx';
+import { PollElementView } from '../elements/poll/PollElementView.tsx';
 import { QuoteElementView } from '../elements/QuoteElementView.tsx';
+import { TableElementView } from '../elements/table/TableElementView.tsx';
 import { YoutubeVideoElementView } from '../elements/YoutubeVideoElementView.tsx';
-import { handleStoryBodyLinkTap, storyLinkContext } from '../links/storyLinkRouting.ts';
+import { handleStoryBodyLinkTap } from '../links/storyLinkRouting.ts';
+import { useStoryLinkTap } from '../links/useStoryLinkTap.ts';
 import { StoryController, type StoryState } from '../StoryController.ts';
-import { ElementPlaceholder } from './ElementPlaceholder.tsx';
 import { inStoryAdUnitAfter, opensWithSummary } from './inStoryAdPositions.ts';
 import { orderedStoryCards } from './orderedStoryCards.ts';
 import type { ScrollAnchors } from './ScrollAnchors.ts';
@@ -54,15 +59,6 @@ export interface StoryBodyProps {
 /** A members-only story whose reader is not signed in shows only its opening. */
 export function isCutForReader(state: StoryState): boolean {
   return state.story?.access === 'login' && !SessionCache.loggedIn;
-}
-
-/** Link taps in plain story text; anything not handled here is launched when it may leave the app. */
-function useHandleLinkTap(): StoryLinkTap {
-  const navigator = useNavigator();
-  return useCallback(
-    (url: string) => handleStoryBodyLinkTap(url, storyLinkContext(navigator, platform().urlLauncher)),
-    [navigator],
-  );
 }
 
 interface BodyContext {
@@ -95,20 +91,20 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
     );
   }
   if (type === 'title') return <TitleElementView {...at} />;
-  if (type === 'jsembed') return <ElementPlaceholder name="JsEmbedElementView" />;
+  if (type === 'jsembed') return <JsEmbedElementView {...at} />;
   switch (subtype) {
     case 'also-read':
-      return <ElementPlaceholder name="AlsoReadElementView" />;
+      return <AlsoReadElementView {...at} />;
     case 'opinion-poll':
-      return <ElementPlaceholder name="PollElementView" />;
+      return <PollElementView {...at} />;
     case 'bigfact':
       return <BigFactElementView {...at} />;
     case 'quote':
       return <QuoteElementView {...at} />;
     case 'table':
-      return <ElementPlaceholder name="TableElementView" />;
+      return <TableElementView {...at} />;
     case 'image-gallery':
-      return <ElementPlaceholder name={`GalleryElementView ${element.metadata?.type ?? ''}`} />;
+      return <GalleryElementView {...at} mode={element.metadata?.type ?? ''} />;
     case 'summary':
       return <SummaryElementView {...at} summaryIndex={props.summaryIndex} />;
     case 'q-and-a':
@@ -122,11 +118,11 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
     case 'blockquote':
       return <BlockquoteElementView {...at} />;
     case 'references':
-      return <ElementPlaceholder name="ReferencesElementView" />;
+      return <ReferencesElementView {...at} />;
     case 'cta':
-      return <ElementPlaceholder name="CtaElementView" />;
+      return <CtaElementView {...at} />;
     case 'attachment':
-      return <ElementPlaceholder name="AttachmentElementView" />;
+      return <AttachmentElementView {...at} />;
   }
   if (type === 'youtube-video') return <YoutubeVideoElementView {...at} />;
   return <PlainTextElementView {...at} onLinkTap={c.handleLinkTap} />;
@@ -218,7 +214,7 @@ export function StoryBody(props: StoryBodyProps) {
   const cards = orderedStoryCards(story, state.cards);
   const cut = isCutForReader(state);
   const photoIds = storyPhotoIds(state.cards);
-  const handleLinkTap = useHandleLinkTap();
+  const handleLinkTap = useStoryLinkTap(handleStoryBodyLinkTap);
   const c: BodyContext = {
     handleLinkTap,
     state,

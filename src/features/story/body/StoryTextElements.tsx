@@ -62,8 +62,17 @@ export function SummaryElementView({
   );
 }
 
+/** Bodies that always ask in the paper's name leave the interviewer out of the question. */
+export interface QuestionOptions {
+  ignoreInterviewer?: boolean;
+}
+
 /** A question with its answer, from the element's metadata. */
-export function QuestionAnswerElementView({ cardIndex, elementIndex }: ElementPosition) {
+export function QuestionAnswerElementView({
+  cardIndex,
+  elementIndex,
+  ignoreInterviewer = false,
+}: ElementPosition & QuestionOptions) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -71,7 +80,7 @@ export function QuestionAnswerElementView({ cardIndex, elementIndex }: ElementPo
   return (
     <div>
       <StoryHtml
-        html={questionMarkup(metadata?.question ?? '', metadata?.interviewer)}
+        html={questionMarkup(metadata?.question ?? '', ignoreInterviewer ? undefined : metadata?.interviewer)}
         style={storyTextStyle({ size: 18, weight: 700 }, context)}
       />
       <StoryHtml
@@ -82,13 +91,20 @@ export function QuestionAnswerElementView({ cardIndex, elementIndex }: ElementPo
   );
 }
 
-export function QuestionElementView({ cardIndex, elementIndex }: ElementPosition) {
+export function QuestionElementView({
+  cardIndex,
+  elementIndex,
+  ignoreInterviewer = false,
+}: ElementPosition & QuestionOptions) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
   return (
     <StoryHtml
-      html={questionMarkup(found.element.text ?? '', found.element.metadata?.interviewer)}
+      html={questionMarkup(
+        found.element.text ?? '',
+        ignoreInterviewer ? undefined : found.element.metadata?.interviewer,
+      )}
       style={storyTextStyle({ size: 18, weight: 700 }, context)}
       onLinkTap={logHtmlLinkTap}
       testId="story-question"

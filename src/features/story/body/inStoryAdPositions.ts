@@ -49,3 +49,17 @@ export function inStoryAdUnitAfter(
   if (i >= row.from && (i - row.base) % row.step === 0) return 'unit3';
   return undefined;
 }
+
+/**
+ * The ad unit shown after card i of a listicle: none after an introduction card; otherwise the
+ * places of the default templates, counted as if the story opened with a summary when its first
+ * card is a summary or an introduction.
+ */
+export function listicleAdUnitAfter(
+  receivedCards: readonly StoryCard[],
+  i: number,
+): InStoryAdUnit | undefined {
+  if (receivedCards[i]?.cardType === 'introduction') return undefined;
+  const opening = opensWithSummary(receivedCards) || receivedCards[0]?.cardType === 'introduction';
+  return inStoryAdUnitAfter('listicle', opening, i);
+}

@@ -5,14 +5,18 @@ import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import type { StoryElement } from '../../../data/models/StoryCard.ts';
 import { platform } from '../../../platform/platform.ts';
-import { ElementPlaceholder } from '../body/ElementPlaceholder.tsx';
 import { questionMarkup } from '../body/questionMarkup.ts';
 import { StoryHtml } from '../body/StoryHtml.tsx';
 import { separateBoldRuns, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
 import { useStoryElement } from '../body/useStoryElement.ts';
+import { AlsoReadElementView } from '../elements/alsoRead/AlsoReadElementView.tsx';
 import { BigFactElementView } from '../elements/BigFactElementView.tsx';
 import { BlockquoteElementView } from '../elements/BlockquoteElementView.tsx';
+import { JsEmbedElementView } from '../elements/embed/JsEmbedElementView.tsx';
+import { ReferencesElementView } from '../elements/links/ReferencesElementView.tsx';
+import { PollElementView } from '../elements/poll/PollElementView.tsx';
 import { QuoteElementView } from '../elements/QuoteElementView.tsx';
+import { TableElementView } from '../elements/table/TableElementView.tsx';
 import { handleVideoPageLinkTap, storyLinkContext } from '../links/storyLinkRouting.ts';
 import styles from './VideoStoryPage.module.css';
 
@@ -27,18 +31,18 @@ export function videoStoryElement(element: StoryElement, at: At): ReactNode {
   if (type === undefined) return null;
   if (type === 'youtube-video') return null;
   if (type === 'title') return <VideoTitle {...at} />;
-  if (type === 'jsembed') return <ElementPlaceholder name="JsEmbedElementView" />;
+  if (type === 'jsembed') return <JsEmbedElementView {...at} />;
   switch (subtype) {
     case 'also-read':
-      return <ElementPlaceholder name="AlsoReadElementView" />;
+      return <AlsoReadElementView {...at} />;
     case 'opinion-poll':
-      return <ElementPlaceholder name="PollElementView" />;
+      return <PollElementView {...at} />;
     case 'bigfact':
       return <BigFactElementView {...at} />;
     case 'quote':
       return <QuoteElementView {...at} />;
     case 'table':
-      return <ElementPlaceholder name="TableElementView" />;
+      return <TableElementView {...at} />;
     case 'summary':
       return <VideoSummary {...at} />;
     case 'q-and-a':
@@ -50,7 +54,7 @@ export function videoStoryElement(element: StoryElement, at: At): ReactNode {
     case 'blockquote':
       return <BlockquoteElementView {...at} />;
     case 'references':
-      return <ElementPlaceholder name="ReferencesElementView" />;
+      return <ReferencesElementView {...at} />;
   }
   return <VideoBodyText {...at} />;
 }
