@@ -321,6 +321,7 @@ export function buildCollections(
     items: stories(pick.mixed(6, 6)),
     settings: layout('SixStories1AdWithTagSearch', () => ({
       mobile_ad_slot: AD_UNITS.homeMid3,
+      widget_url: 'widget: my-area',
       theme: 'gray',
     })),
   });

@@ -3,13 +3,19 @@ import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
 import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { chooseLayout, type LayoutChoice, type LayoutFacts } from './layoutChoice.ts';
+import { BigVideoStoryCard2AdLayout } from './layouts/BigVideoStoryCard2AdLayout.tsx';
+import { FiveOpinionStoriesLayout } from './layouts/FiveOpinionStoriesLayout.tsx';
 import { FiveStories1AdWithWidgetLayout } from './layouts/FiveStories1AdWithWidgetLayout.tsx';
+import { FiveVideoStoriesLayout } from './layouts/FiveVideoStoriesLayout.tsx';
+import { FourStoryCardsLayout } from './layouts/FourStoryCardsLayout.tsx';
 import { FourteenStories3Ad1WidgetLayout } from './layouts/FourteenStories3Ad1WidgetLayout.tsx';
 import { MultiCollectionBlock } from './layouts/MultiCollectionBlock.tsx';
 import { MultiCollectionLayout } from './layouts/MultiCollectionLayout.tsx';
+import { NewsHeadlineTickerLayout } from './layouts/NewsHeadlineTickerLayout.tsx';
 import { Numbered5StoriesLayout } from './layouts/Numbered5StoriesLayout.tsx';
 import { NumberedNewsCardLayout } from './layouts/NumberedNewsCardLayout.tsx';
 import { PlainStoriesLayout } from './layouts/PlainStoriesLayout.tsx';
+import { SixStories1AdWithTagSearchLayout } from './layouts/SixStories1AdWithTagSearchLayout.tsx';
 import { SixStories1WidgetWithPollLayout } from './layouts/SixStories1WidgetWithPollLayout.tsx';
 import { TenNumberedStoriesLayout } from './layouts/TenNumberedStoriesLayout.tsx';
 import { TenStories2AdWithLoadMoreLayout } from './layouts/TenStories2AdWithLoadMoreLayout.tsx';
@@ -92,23 +98,29 @@ function buildLayout(
       return <TenNumberedStoriesLayout collection={collection} />;
     case 'NumberedNewsCardLayout':
       return <NumberedNewsCardLayout collection={collection} />;
-    case 'FourCollection12Stories1AdLayout':
     case 'SixStories1AdWithTagSearchLayout':
-    case 'FourStoryCardsLayout':
-    case 'FiveOpinionStoriesLayout':
-    case 'SliderFocusedCardLayout':
+      return <SixStories1AdWithTagSearchLayout collection={collection} />;
+    case 'BigVideoStoryCard2AdLayout':
+      return <BigVideoStoryCard2AdLayout collection={collection} />;
     case 'FiveVideoStoriesLayout':
+      return <FiveVideoStoriesLayout collection={collection} />;
+    case 'FiveOpinionStoriesLayout':
+      return <FiveOpinionStoriesLayout collection={collection} />;
+    case 'FourStoryCardsLayout':
+      return <FourStoryCardsLayout collection={collection} />;
+    case 'NewsHeadlineTickerLayout':
+      return <NewsHeadlineTickerLayout collection={collection} />;
+    case 'FourCollection12Stories1AdLayout':
+    case 'SliderFocusedCardLayout':
     case 'PhotoStoryWithSliderLayout':
     case 'FourCollection12StoriesLayout':
     case 'OneColThreeStoriesSliderLayout':
-    case 'BigVideoStoryCard2AdLayout':
     case 'BigPhotoStoryCardSlider1AdLayout':
     case 'TinyFourNewsCardLayout':
     case 'FullScreenFeaturedLayout':
     case 'VisualStoriesLayout':
     case 'OneSpecialStory3RelatedLayout':
     case 'NumberedSliderStoriesLayout':
-    case 'NewsHeadlineTickerLayout':
       return notYetBuilt(choice.view, collection, facts);
     default: {
       const unhandled: never = choice.view;
