@@ -542,7 +542,7 @@ export function buildCollections(
     slug: H.tinyFour,
     name: t('ছোট খবর', 'News in brief'),
     items: children(tiles.map(([slug]) => slug)),
-    settings: layout('TinyFourNewsCard', () => ({ number_of_collections_to_show: 4, theme: 'red' })),
+    settings: layout('TinyFourNewsCard', () => ({ number_of_collections_to_show: 5, theme: 'red' })),
   });
   add({
     slug: H.tinyFourEmpty,
@@ -562,7 +562,7 @@ export function buildCollections(
     url: 'https://www.example.org/tovrandi-featured',
     items: stories([FEATURED.homeAlternative, ...pick.mixed(56, 2)]),
     settings: layout('FullScreenFeatured', (ctx) => ({
-      navigate_to: 'www.example.org/tovrandi-featured',
+      navigate_to: 'https://www.example.org/tovrandi-featured',
       navigate_to_title: say(t('প্রচ্ছদ প্রতিবেদন', 'Cover story'), ctx.edition),
       theme: 'gray',
     })),

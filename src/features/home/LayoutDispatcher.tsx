@@ -9,16 +9,19 @@ import { FiveStories1AdWithWidgetLayout } from './layouts/FiveStories1AdWithWidg
 import { FiveVideoStoriesLayout } from './layouts/FiveVideoStoriesLayout.tsx';
 import { FourStoryCardsLayout } from './layouts/FourStoryCardsLayout.tsx';
 import { FourteenStories3Ad1WidgetLayout } from './layouts/FourteenStories3Ad1WidgetLayout.tsx';
+import { FullScreenFeaturedLayout } from './layouts/FullScreenFeaturedLayout.tsx';
 import { MultiCollectionBlock } from './layouts/MultiCollectionBlock.tsx';
 import { MultiCollectionLayout } from './layouts/MultiCollectionLayout.tsx';
 import { NewsHeadlineTickerLayout } from './layouts/NewsHeadlineTickerLayout.tsx';
 import { Numbered5StoriesLayout } from './layouts/Numbered5StoriesLayout.tsx';
 import { NumberedNewsCardLayout } from './layouts/NumberedNewsCardLayout.tsx';
+import { OneSpecialStory3RelatedLayout } from './layouts/OneSpecialStory3RelatedLayout.tsx';
 import { PlainStoriesLayout } from './layouts/PlainStoriesLayout.tsx';
 import { SixStories1AdWithTagSearchLayout } from './layouts/SixStories1AdWithTagSearchLayout.tsx';
 import { SixStories1WidgetWithPollLayout } from './layouts/SixStories1WidgetWithPollLayout.tsx';
 import { TenNumberedStoriesLayout } from './layouts/TenNumberedStoriesLayout.tsx';
 import { TenStories2AdWithLoadMoreLayout } from './layouts/TenStories2AdWithLoadMoreLayout.tsx';
+import { TinyFourNewsCardLayout } from './layouts/TinyFourNewsCardLayout.tsx';
 import { WidgetOrAdvertisementLayout } from './layouts/WidgetOrAdvertisementLayout.tsx';
 
 export interface LayoutDispatcherProps {
@@ -110,16 +113,19 @@ function buildLayout(
       return <FourStoryCardsLayout collection={collection} />;
     case 'NewsHeadlineTickerLayout':
       return <NewsHeadlineTickerLayout collection={collection} />;
+    case 'TinyFourNewsCardLayout':
+      return <TinyFourNewsCardLayout collection={collection} />;
+    case 'FullScreenFeaturedLayout':
+      return <FullScreenFeaturedLayout collection={collection} />;
+    case 'OneSpecialStory3RelatedLayout':
+      return <OneSpecialStory3RelatedLayout collection={collection} />;
     case 'FourCollection12Stories1AdLayout':
     case 'SliderFocusedCardLayout':
     case 'PhotoStoryWithSliderLayout':
     case 'FourCollection12StoriesLayout':
     case 'OneColThreeStoriesSliderLayout':
     case 'BigPhotoStoryCardSlider1AdLayout':
-    case 'TinyFourNewsCardLayout':
-    case 'FullScreenFeaturedLayout':
     case 'VisualStoriesLayout':
-    case 'OneSpecialStory3RelatedLayout':
     case 'NumberedSliderStoriesLayout':
       return notYetBuilt(choice.view, collection, facts);
     default: {
