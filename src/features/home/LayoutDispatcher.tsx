@@ -15,6 +15,8 @@ import { MultiCollectionLayout } from './layouts/MultiCollectionLayout.tsx';
 import { NewsHeadlineTickerLayout } from './layouts/NewsHeadlineTickerLayout.tsx';
 import { Numbered5StoriesLayout } from './layouts/Numbered5StoriesLayout.tsx';
 import { NumberedNewsCardLayout } from './layouts/NumberedNewsCardLayout.tsx';
+import { NumberedSliderStoriesLayout } from './layouts/NumberedSliderStoriesLayout.tsx';
+import { OneColThreeStoriesSliderLayout } from './layouts/OneColThreeStoriesSliderLayout.tsx';
 import { OneSpecialStory3RelatedLayout } from './layouts/OneSpecialStory3RelatedLayout.tsx';
 import { PlainStoriesLayout } from './layouts/PlainStoriesLayout.tsx';
 import { SixStories1AdWithTagSearchLayout } from './layouts/SixStories1AdWithTagSearchLayout.tsx';
@@ -119,14 +121,16 @@ function buildLayout(
       return <FullScreenFeaturedLayout collection={collection} />;
     case 'OneSpecialStory3RelatedLayout':
       return <OneSpecialStory3RelatedLayout collection={collection} />;
+    case 'NumberedSliderStoriesLayout':
+      return <NumberedSliderStoriesLayout collection={collection} />;
+    case 'OneColThreeStoriesSliderLayout':
+      return <OneColThreeStoriesSliderLayout collection={collection} />;
     case 'FourCollection12Stories1AdLayout':
     case 'SliderFocusedCardLayout':
     case 'PhotoStoryWithSliderLayout':
     case 'FourCollection12StoriesLayout':
-    case 'OneColThreeStoriesSliderLayout':
     case 'BigPhotoStoryCardSlider1AdLayout':
     case 'VisualStoriesLayout':
-    case 'NumberedSliderStoriesLayout':
       return notYetBuilt(choice.view, collection, facts);
     default: {
       const unhandled: never = choice.view;

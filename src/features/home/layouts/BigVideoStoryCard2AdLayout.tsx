@@ -27,7 +27,7 @@ export function BigVideoStoryCard2AdLayout({ collection }: { collection: StorySu
   if (!lead) return null;
   const unit = meta.mobileAdSlot;
   return (
-    <section data-testid="big-video-layout">
+    <section data-testid="big-video-layout" data-collection={collection.slug ?? undefined}>
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={collection} />
       <BuildGuard>

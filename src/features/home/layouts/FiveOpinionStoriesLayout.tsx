@@ -10,7 +10,7 @@ import { entryKey } from './entryKey.ts';
 export function FiveOpinionStoriesLayout({ collection }: { collection: StorySummary }) {
   const stories = collection.items ?? [];
   return (
-    <section data-testid="five-opinion-layout">
+    <section data-testid="five-opinion-layout" data-collection={collection.slug ?? undefined}>
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={collection} />
       {stories.map((story, i) => (

@@ -12,7 +12,11 @@ import { entryKey } from './entryKey.ts';
 export function FiveVideoStoriesLayout({ collection }: { collection: StorySummary }) {
   const showName = collection.associatedMetadata?.showCollectionNameMobile === true;
   return (
-    <section data-testid="five-video-layout" style={{ background: '#323232', paddingTop: dh(10) }}>
+    <section
+      data-testid="five-video-layout"
+      data-collection={collection.slug ?? undefined}
+      style={{ background: '#323232', paddingTop: dh(10) }}
+    >
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <SpaceBox height={8} />
       {showName && <CollectionHeader collection={collection} dark />}

@@ -58,6 +58,7 @@ export function FourStoryCardsLayout({ collection }: { collection: StorySummary 
   return (
     <section
       data-testid="four-story-cards-layout"
+      data-collection={collection.slug ?? undefined}
       style={{
         ...lightGroundTextVariables,
         color: 'var(--color-text-strong)',

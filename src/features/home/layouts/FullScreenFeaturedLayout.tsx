@@ -65,7 +65,11 @@ export function FullScreenFeaturedLayout({ collection }: { collection: StorySumm
   const sub = story.subheadline ?? '';
   const section = story.sections?.[0]?.displayName ?? '';
   return (
-    <section data-testid="full-screen-featured-layout" style={{ background: '#121212' }}>
+    <section
+      data-testid="full-screen-featured-layout"
+      data-collection={collection.slug ?? undefined}
+      style={{ background: '#121212' }}
+    >
       <BuildGuard>
         <TitleBar collection={collection} />
       </BuildGuard>

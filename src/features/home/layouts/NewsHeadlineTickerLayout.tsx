@@ -24,7 +24,11 @@ export function NewsHeadlineTickerLayout({ collection }: { collection: StorySumm
     theme === 'default' ? '#fbe9e7' : `color-mix(in srgb, ${lightThemeColor(theme)} 40%, transparent)`;
   const title = meta.navigateToTitle !== '' ? meta.navigateToTitle : collection.name;
   return (
-    <section data-testid="headline-ticker-layout" style={{ background }}>
+    <section
+      data-testid="headline-ticker-layout"
+      data-collection={collection.slug ?? undefined}
+      style={{ background }}
+    >
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <h2
         data-testid="ticker-title"

@@ -76,6 +76,7 @@ export function OneSpecialStory3RelatedLayout({ collection }: { collection: Stor
   return (
     <section
       data-testid="special-story-layout"
+      data-collection={collection.slug ?? undefined}
       style={{
         ...lightGroundTextVariables,
         color: 'var(--color-text-strong)',

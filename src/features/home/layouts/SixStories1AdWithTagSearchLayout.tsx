@@ -21,7 +21,7 @@ export function SixStories1AdWithTagSearchLayout({ collection }: { collection: S
   const stories = skipLeading(collection.items ?? [], meta.numberOfStoriesSkipToShow);
   if (stories.length === 0) return null;
   return (
-    <section data-testid="six-tag-search-layout">
+    <section data-testid="six-tag-search-layout" data-collection={collection.slug ?? undefined}>
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={collection} />
       {showsMyArea(meta.widgetUrl) && <MyAreaStandIn />}

@@ -16,6 +16,7 @@ export function TinyFourNewsCardLayout({ collection }: { collection: StorySummar
   return (
     <section
       data-testid="tiny-four-layout"
+      data-collection={collection.slug ?? undefined}
       style={{
         ...lightGroundTextVariables,
         color: 'var(--color-text-strong)',

@@ -1,0 +1,144 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { bringIntoView, openHome, scrollToBlock } from './homeLayoutsHelpers.ts';
+
+const scroller = '[data-testid=home-scroller]';
+
+/** Every layout name the feed drew while scrolled from top to bottom, and those drawn the default way. */
+async function layoutsOfWholeHome(page: Page) {
+  const seen = new Set<string>();
+  const pending = new Set<string>();
+  await page.locator(scroller).evaluate((el) => el.scrollTo(0, 0));
+  for (let step = 0; step < 400; step++) {
+    const found = await page.evaluate(() => ({
+      names: [...document.querySelectorAll('[data-testid=home-block]')].map(
+        (el) => el.getAttribute('data-layout') ?? '',
+      ),
+      pending: [...document.querySelectorAll('[data-layout-pending]')].map(
+        (el) => el.getAttribute('data-layout-pending') ?? '',
+      ),
+    }));
+    for (const name of found.names) seen.add(name);
+    for (const name of found.pending) pending.add(name);
+    const atEnd = await page
+      .locator(scroller)
+      .evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    if (atEnd) break;
+    await page.locator(scroller).evaluate((el) => el.scrollBy(0, 500));
+    await page.waitForTimeout(20);
+  }
+  return { seen, pending };
+}
+
+const redDot = 'rgb(214, 0, 0)';
+const dotColours = (carousel: Locator) =>
+  carousel
+    .locator('[data-testid=carousel-dot]')
+    .evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor));
+
+test('the sample home draws every layout name with its own view', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  const { seen, pending } = await layoutsOfWholeHome(page);
+  for (const name of [
+    'FourStoryCards',
+    'FiveOpinionStories',
+    'TinyFourNewsCard',
+    'NewsHeadlineTicker',
+    'NumberedSliderStories',
+  ]) {
+    expect(seen.has(name), name).toBe(true);
+  }
+  expect([...pending].sort()).toEqual(PENDING);
+  await expect(page.getByText(/\btest\b/)).toHaveCount(0);
+});
+
+test('the numbered slider pages by its dots and turns by itself every four seconds', async ({ page }) => {
+  await openHome(page);
+  await page.clock.install();
+  const block = await scrollToBlock(page, 'home-numbered-slider-stories');
+  const carousel = block.locator('[data-testid=numbered-slider-carousel]');
+  await expect(carousel.locator('[data-testid=carousel-dot]')).toHaveCount(5);
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  await carousel.locator('[data-testid=carousel-dot]').nth(2).click();
+  await expect(carousel).toHaveAttribute('data-current', '2');
+  expect((await dotColours(carousel))[2]).toBe(redDot);
+  // The slide in view shows its place in Bengali digits.
+  await expect(carousel.locator('.swiper-slide-active').first()).toContainText('৩');
+  // Past the last slide it starts again at the first.
+  for (const next of ['3', '4', '0']) {
+    await page.clock.runFor(4000 + 900);
+    await expect(carousel).toHaveAttribute('data-current', next);
+  }
+});
+
+test('a carousel without auto-play stays on its slide', async ({ page }) => {
+  await openHome(page);
+  await page.clock.install();
+  const block = await scrollToBlock(page, 'home-one-col-three-stories-slider');
+  const carousel = block.locator('[data-testid=story-slide-carousel]');
+  await expect(carousel.locator('[data-testid=carousel-dot]')).toHaveCount(3);
+  await page.clock.runFor(10_000);
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  await carousel.locator('[data-testid=carousel-dot]').nth(1).click();
+  await expect(carousel).toHaveAttribute('data-current', '1');
+});
+
+test('a tile title opens its section page, and for-you asks a signed-out reader to log in', async ({
+  page,
+}) => {
+  await openHome(page);
+  const block = await scrollToBlock(page, 'home-tiny-four-news-card');
+  const tiles = block.locator('[data-testid=tiny-news-tile]');
+  await expect(tiles).toHaveCount(5);
+  const education = block.locator('[data-testid=tiny-tile-title]', { hasText: 'শিক্ষা' });
+  await education.scrollIntoViewIfNeeded();
+  await education.click();
+  const listPage = page.locator('main[data-request-value]');
+  await expect(listPage).toHaveAttribute('data-request-value', 'education');
+  await page.goBack();
+  const again = await scrollToBlock(page, 'home-tiny-four-news-card');
+  const forYou = again.locator('[data-testid=tiny-tile-title]', { hasText: 'আপনার জন্য' });
+  await forYou.scrollIntoViewIfNeeded();
+  await forYou.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('You must login first!');
+  await dialog.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('[data-testid=login-page]')).toBeVisible();
+});
+
+test('opinion cards show their writers and the ticker its five boxes', async ({ page }) => {
+  await openHome(page);
+  const opinion = await scrollToBlock(page, 'home-five-opinion-stories');
+  const cards = opinion.locator('[data-testid=opinion-story-card]');
+  await expect(cards).toHaveCount(5);
+  // The first piece hides its writer: its circle shows the story's picture and no author line.
+  await expect(cards.first().locator('[data-testid=opinion-author-line]')).toHaveCount(0);
+  await expect(cards.first().locator('[data-testid=opinion-avatar]')).toHaveAttribute('data-kind', 'picture');
+  await expect(cards.last().locator('hr')).toHaveCount(0);
+  await expect(cards.first().locator('hr')).toHaveCount(1);
+  const ticker = await scrollToBlock(page, 'home-news-headline-ticker');
+  await expect(ticker.locator('[data-testid=story-card]')).toHaveCount(5);
+  await expect(ticker.locator('[data-testid=ticker-title]')).toHaveCSS('color', redDot);
+});
+
+test('the special story lists its related headlines and the poster opens its story', async ({ page }) => {
+  await openHome(page);
+  const special = await scrollToBlock(page, 'home-one-special-story-three-related');
+  await expect(special.locator('[data-testid=special-story-card]')).toHaveCount(1);
+  await expect(special.locator('[data-testid=related-heading]')).toHaveText('এ সম্পর্কিত আরও পড়ুন:');
+  await expect(special.locator('[data-testid=related-story-row]')).toHaveCount(3);
+  const poster = await scrollToBlock(page, 'home-full-screen-featured');
+  const more = poster.locator('[data-testid=featured-read-more]');
+  await bringIntoView(more);
+  await more.click();
+  await expect(page.locator('[data-testid=story-page]').first()).toBeVisible();
+});
+
+const PENDING = [
+  'BigPhotoStoryCardSlider1AdLayout',
+  'FourCollection12Stories1AdLayout',
+  'FourCollection12StoriesLayout',
+  'PhotoStoryWithSliderLayout',
+  'SliderFocusedCardLayout',
+  'VisualStoriesLayout',
+];
