@@ -134,11 +134,25 @@ test('the special story lists its related headlines and the poster opens its sto
   await expect(page.locator('[data-testid=story-page]').first()).toBeVisible();
 });
 
-const PENDING = [
-  'BigPhotoStoryCardSlider1AdLayout',
-  'FourCollection12Stories1AdLayout',
-  'FourCollection12StoriesLayout',
-  'PhotoStoryWithSliderLayout',
-  'SliderFocusedCardLayout',
-  'VisualStoriesLayout',
-];
+const PENDING = ['FourCollection12Stories1AdLayout', 'FourCollection12StoriesLayout', 'VisualStoriesLayout'];
+
+test('the slider card counts its pictures in Bengali digits and leafs through them', async ({ page }) => {
+  await openHome(page);
+  const block = await scrollToBlock(page, 'home-big-photo-story-card-slider');
+  const card = block.locator('[data-testid=story-slider-card]');
+  const counter = card.locator('[data-testid=slide-counter]');
+  await expect(counter).toHaveText(/^১ \/ [০-৯]+$/);
+  const total = ((await counter.textContent()) ?? '').split(' / ')[1] ?? '';
+  const digits = '০১২৩৪৫৬৭৮৯';
+  const count = Number([...total].map((d) => digits.indexOf(d)).join(''));
+  expect(count).toBeGreaterThan(1);
+  const bengali = (n: number) => [...String(n)].map((d) => digits[Number(d)]).join('');
+  await card.locator('[data-testid=slide-next]').click();
+  await expect(counter).toHaveText(`২ / ${total}`);
+  await card.locator('[data-testid=slide-previous]').click();
+  await card.locator('[data-testid=slide-previous]').click();
+  // Before the first comes the last.
+  await expect(counter).toHaveText(`${bengali(count)} / ${total}`);
+  // The buttons move the pictures only; the story page stays closed.
+  await expect(page.locator('[data-testid=story-page]')).toHaveCount(0);
+});

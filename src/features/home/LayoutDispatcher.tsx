@@ -3,6 +3,7 @@ import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
 import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { chooseLayout, type LayoutChoice, type LayoutFacts } from './layoutChoice.ts';
+import { BigPhotoStoryCardSlider1AdLayout } from './layouts/BigPhotoStoryCardSlider1AdLayout.tsx';
 import { BigVideoStoryCard2AdLayout } from './layouts/BigVideoStoryCard2AdLayout.tsx';
 import { FiveOpinionStoriesLayout } from './layouts/FiveOpinionStoriesLayout.tsx';
 import { FiveStories1AdWithWidgetLayout } from './layouts/FiveStories1AdWithWidgetLayout.tsx';
@@ -18,9 +19,11 @@ import { NumberedNewsCardLayout } from './layouts/NumberedNewsCardLayout.tsx';
 import { NumberedSliderStoriesLayout } from './layouts/NumberedSliderStoriesLayout.tsx';
 import { OneColThreeStoriesSliderLayout } from './layouts/OneColThreeStoriesSliderLayout.tsx';
 import { OneSpecialStory3RelatedLayout } from './layouts/OneSpecialStory3RelatedLayout.tsx';
+import { PhotoStoryWithSliderLayout } from './layouts/PhotoStoryWithSliderLayout.tsx';
 import { PlainStoriesLayout } from './layouts/PlainStoriesLayout.tsx';
 import { SixStories1AdWithTagSearchLayout } from './layouts/SixStories1AdWithTagSearchLayout.tsx';
 import { SixStories1WidgetWithPollLayout } from './layouts/SixStories1WidgetWithPollLayout.tsx';
+import { SliderFocusedCardLayout } from './layouts/SliderFocusedCardLayout.tsx';
 import { TenNumberedStoriesLayout } from './layouts/TenNumberedStoriesLayout.tsx';
 import { TenStories2AdWithLoadMoreLayout } from './layouts/TenStories2AdWithLoadMoreLayout.tsx';
 import { TinyFourNewsCardLayout } from './layouts/TinyFourNewsCardLayout.tsx';
@@ -125,11 +128,14 @@ function buildLayout(
       return <NumberedSliderStoriesLayout collection={collection} />;
     case 'OneColThreeStoriesSliderLayout':
       return <OneColThreeStoriesSliderLayout collection={collection} />;
-    case 'FourCollection12Stories1AdLayout':
     case 'SliderFocusedCardLayout':
+      return <SliderFocusedCardLayout collection={collection} />;
     case 'PhotoStoryWithSliderLayout':
-    case 'FourCollection12StoriesLayout':
+      return <PhotoStoryWithSliderLayout collection={collection} />;
     case 'BigPhotoStoryCardSlider1AdLayout':
+      return <BigPhotoStoryCardSlider1AdLayout collection={collection} />;
+    case 'FourCollection12Stories1AdLayout':
+    case 'FourCollection12StoriesLayout':
     case 'VisualStoriesLayout':
       return notYetBuilt(choice.view, collection, facts);
     default: {
