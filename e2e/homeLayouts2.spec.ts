@@ -134,7 +134,7 @@ test('the special story lists its related headlines and the poster opens its sto
   await expect(page.locator('[data-testid=story-page]').first()).toBeVisible();
 });
 
-const PENDING = ['FourCollection12Stories1AdLayout', 'FourCollection12StoriesLayout', 'VisualStoriesLayout'];
+const PENDING = ['VisualStoriesLayout'];
 
 test('the slider card counts its pictures in Bengali digits and leafs through them', async ({ page }) => {
   await openHome(page);
@@ -155,4 +155,30 @@ test('the slider card counts its pictures in Bengali digits and leafs through th
   await expect(counter).toHaveText(`${bengali(count)} / ${total}`);
   // The buttons move the pictures only; the story page stays closed.
   await expect(page.locator('[data-testid=story-page]')).toHaveCount(0);
+});
+
+test('the four-collection block lists the most-commented pages in its second tab', async ({ page }) => {
+  await openHome(page);
+  const block = await scrollToBlock(page, 'home-four-collections-ad');
+  await expect(block.locator('[data-testid=child-collection-ad-block]')).toHaveCount(1);
+  const tabs = block.locator('[data-testid=child-collection-tabs] [role=tab]');
+  await expect(tabs).toHaveCount(3);
+  await expect(block.locator('[data-testid=numbered-story-list]')).toHaveCount(1);
+  await tabs.nth(1).click();
+  const list = block.locator('[data-testid=most-commented-list]');
+  await expect(list.locator('[data-testid=numbered-row]')).toHaveCount(5);
+  await expect(list.locator('[data-testid=rank-badge]').first()).toHaveText('১');
+  await list.locator('[data-testid=numbered-row]').first().click();
+  await expect(page.locator('[data-testid=story-page]').first()).toBeVisible();
+});
+
+test('the tabbed four-collection block turns its pages by tab', async ({ page }) => {
+  await openHome(page);
+  const block = await scrollToBlock(page, 'home-four-collections');
+  const tabs = block.locator('[role=tab]');
+  await expect(tabs).toHaveCount(4);
+  await expect(block.locator('[data-testid=collection-more-block]')).toHaveCount(4);
+  await tabs.nth(2).click();
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(block.locator('.swiper-slide-active [data-testid=collection-more-block]')).toBeVisible();
 });

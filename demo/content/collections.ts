@@ -419,6 +419,7 @@ export function buildCollections(
       third_column_theme: 'green',
       fourth_column_theme: 'purple',
       hide_load_more_button: false,
+      show_collection_name_mobile: false,
     })),
   });
   add({

@@ -8,6 +8,8 @@ import { BigVideoStoryCard2AdLayout } from './layouts/BigVideoStoryCard2AdLayout
 import { FiveOpinionStoriesLayout } from './layouts/FiveOpinionStoriesLayout.tsx';
 import { FiveStories1AdWithWidgetLayout } from './layouts/FiveStories1AdWithWidgetLayout.tsx';
 import { FiveVideoStoriesLayout } from './layouts/FiveVideoStoriesLayout.tsx';
+import { FourCollection12Stories1AdLayout } from './layouts/FourCollection12Stories1AdLayout.tsx';
+import { FourCollection12StoriesLayout } from './layouts/FourCollection12StoriesLayout.tsx';
 import { FourStoryCardsLayout } from './layouts/FourStoryCardsLayout.tsx';
 import { FourteenStories3Ad1WidgetLayout } from './layouts/FourteenStories3Ad1WidgetLayout.tsx';
 import { FullScreenFeaturedLayout } from './layouts/FullScreenFeaturedLayout.tsx';
@@ -135,7 +137,9 @@ function buildLayout(
     case 'BigPhotoStoryCardSlider1AdLayout':
       return <BigPhotoStoryCardSlider1AdLayout collection={collection} />;
     case 'FourCollection12Stories1AdLayout':
+      return <FourCollection12Stories1AdLayout collection={collection} feedIndex={feedIndex} />;
     case 'FourCollection12StoriesLayout':
+      return <FourCollection12StoriesLayout collection={collection} />;
     case 'VisualStoriesLayout':
       return notYetBuilt(choice.view, collection, facts);
     default: {
