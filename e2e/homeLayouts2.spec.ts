@@ -134,7 +134,7 @@ test('the special story lists its related headlines and the poster opens its sto
   await expect(page.locator('[data-testid=story-page]').first()).toBeVisible();
 });
 
-const PENDING = ['VisualStoriesLayout'];
+const PENDING: string[] = [];
 
 test('the slider card counts its pictures in Bengali digits and leafs through them', async ({ page }) => {
   await openHome(page);
@@ -181,4 +181,16 @@ test('the tabbed four-collection block turns its pages by tab', async ({ page })
   await tabs.nth(2).click();
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
   await expect(block.locator('.swiper-slide-active [data-testid=collection-more-block]')).toBeVisible();
+});
+
+test('visual-story cards show their progress bars, other stories their badge', async ({ page }) => {
+  await openHome(page);
+  const block = await scrollToBlock(page, 'home-visual-stories');
+  const cards = block.locator('[data-testid=hero-story-card]');
+  await expect(cards.first()).toBeVisible();
+  const visual = cards.filter({ has: page.locator('[data-testid=progress-dash]') }).first();
+  await expect(visual.locator('[data-testid=progress-dash]')).toHaveCount(5);
+  await expect(visual.locator('[data-testid=hero-headline]')).toHaveCSS('font-size', /^1[34](\.\d+)?px$/);
+  await visual.click();
+  await expect(page.locator('[data-testid=story-page]').first()).toBeVisible();
 });

@@ -29,6 +29,7 @@ import { SliderFocusedCardLayout } from './layouts/SliderFocusedCardLayout.tsx';
 import { TenNumberedStoriesLayout } from './layouts/TenNumberedStoriesLayout.tsx';
 import { TenStories2AdWithLoadMoreLayout } from './layouts/TenStories2AdWithLoadMoreLayout.tsx';
 import { TinyFourNewsCardLayout } from './layouts/TinyFourNewsCardLayout.tsx';
+import { VisualStoriesLayout } from './layouts/VisualStoriesLayout.tsx';
 import { WidgetOrAdvertisementLayout } from './layouts/WidgetOrAdvertisementLayout.tsx';
 
 export interface LayoutDispatcherProps {
@@ -60,29 +61,7 @@ function plain(collection: StorySummary, themeName: string | undefined): ReactNo
   );
 }
 
-/**
- * A layout whose own view is not in the app yet draws its collection the way an unknown layout
- * name would, so readers see the stories rather than a gap or a marker.
- */
-function notYetBuilt(view: string, collection: StorySummary, facts: LayoutFacts): ReactNode {
-  const fallback = chooseLayout('', facts);
-  return (
-    <div data-layout-pending={view}>
-      {fallback.view === 'MultiCollectionBlock' ? (
-        <MultiCollectionBlock collection={collection} />
-      ) : fallback.view === 'nothing' ? null : (
-        plain(collection, undefined)
-      )}
-    </div>
-  );
-}
-
-function buildLayout(
-  choice: LayoutChoice,
-  collection: StorySummary,
-  facts: LayoutFacts,
-  feedIndex: number,
-): ReactNode {
+function buildLayout(choice: LayoutChoice, collection: StorySummary, feedIndex: number): ReactNode {
   switch (choice.view) {
     case 'nothing':
       return null;
@@ -141,7 +120,7 @@ function buildLayout(
     case 'FourCollection12StoriesLayout':
       return <FourCollection12StoriesLayout collection={collection} />;
     case 'VisualStoriesLayout':
-      return notYetBuilt(choice.view, collection, facts);
+      return <VisualStoriesLayout collection={collection} />;
     default: {
       const unhandled: never = choice.view;
       return unhandled;
@@ -151,12 +130,11 @@ function buildLayout(
 
 /** The block of one home collection, drawn by the layout its settings name. */
 export function LayoutDispatcher({ layoutName, collection, feedIndex }: LayoutDispatcherProps) {
-  const facts = layoutFacts(collection);
-  const choice = chooseLayout(layoutName, facts);
+  const choice = chooseLayout(layoutName, layoutFacts(collection));
   return (
     <BuildGuard>
       <div data-testid="home-block" data-layout={layoutName} data-feed-index={feedIndex}>
-        {buildLayout(choice, collection, facts, feedIndex)}
+        {buildLayout(choice, collection, feedIndex)}
       </div>
     </BuildGuard>
   );
