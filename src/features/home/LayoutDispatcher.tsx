@@ -1,25 +1,22 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
 import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { chooseLayout, type LayoutChoice, type LayoutFacts } from './layoutChoice.ts';
-import { BigPhotoStoryCardSlider1AdLayout } from './layouts/BigPhotoStoryCardSlider1AdLayout.tsx';
 import { BigVideoStoryCard2AdLayout } from './layouts/BigVideoStoryCard2AdLayout.tsx';
 import { FiveOpinionStoriesLayout } from './layouts/FiveOpinionStoriesLayout.tsx';
 import { FiveStories1AdWithWidgetLayout } from './layouts/FiveStories1AdWithWidgetLayout.tsx';
 import { FiveVideoStoriesLayout } from './layouts/FiveVideoStoriesLayout.tsx';
 import { FourCollection12Stories1AdLayout } from './layouts/FourCollection12Stories1AdLayout.tsx';
-import { FourCollection12StoriesLayout } from './layouts/FourCollection12StoriesLayout.tsx';
 import { FourStoryCardsLayout } from './layouts/FourStoryCardsLayout.tsx';
 import { FourteenStories3Ad1WidgetLayout } from './layouts/FourteenStories3Ad1WidgetLayout.tsx';
 import { FullScreenFeaturedLayout } from './layouts/FullScreenFeaturedLayout.tsx';
+import { LazyLayoutRegion, lazyLayout, preloadLazyLayouts } from './layouts/lazyLayout.tsx';
 import { MultiCollectionBlock } from './layouts/MultiCollectionBlock.tsx';
 import { MultiCollectionLayout } from './layouts/MultiCollectionLayout.tsx';
 import { NewsHeadlineTickerLayout } from './layouts/NewsHeadlineTickerLayout.tsx';
 import { Numbered5StoriesLayout } from './layouts/Numbered5StoriesLayout.tsx';
 import { NumberedNewsCardLayout } from './layouts/NumberedNewsCardLayout.tsx';
-import { NumberedSliderStoriesLayout } from './layouts/NumberedSliderStoriesLayout.tsx';
-import { OneColThreeStoriesSliderLayout } from './layouts/OneColThreeStoriesSliderLayout.tsx';
 import { OneSpecialStory3RelatedLayout } from './layouts/OneSpecialStory3RelatedLayout.tsx';
 import { PhotoStoryWithSliderLayout } from './layouts/PhotoStoryWithSliderLayout.tsx';
 import { PlainStoriesLayout } from './layouts/PlainStoriesLayout.tsx';
@@ -31,6 +28,26 @@ import { TenStories2AdWithLoadMoreLayout } from './layouts/TenStories2AdWithLoad
 import { TinyFourNewsCardLayout } from './layouts/TinyFourNewsCardLayout.tsx';
 import { VisualStoriesLayout } from './layouts/VisualStoriesLayout.tsx';
 import { WidgetOrAdvertisementLayout } from './layouts/WidgetOrAdvertisementLayout.tsx';
+
+const numberedSliderStoriesView = lazyLayout(
+  () => import('./layouts/NumberedSliderStoriesLayout.tsx'),
+  (m) => m.NumberedSliderStoriesLayout,
+);
+
+const oneColThreeStoriesSliderView = lazyLayout(
+  () => import('./layouts/OneColThreeStoriesSliderLayout.tsx'),
+  (m) => m.OneColThreeStoriesSliderLayout,
+);
+
+const bigPhotoStoryCardSlider1AdView = lazyLayout(
+  () => import('./layouts/BigPhotoStoryCardSlider1AdLayout.tsx'),
+  (m) => m.BigPhotoStoryCardSlider1AdLayout,
+);
+
+const fourCollection12StoriesView = lazyLayout(
+  () => import('./layouts/FourCollection12StoriesLayout.tsx'),
+  (m) => m.FourCollection12StoriesLayout,
+);
 
 export interface LayoutDispatcherProps {
   /** The "layout" of the entry's settings. */
@@ -106,19 +123,19 @@ function buildLayout(choice: LayoutChoice, collection: StorySummary, feedIndex: 
     case 'OneSpecialStory3RelatedLayout':
       return <OneSpecialStory3RelatedLayout collection={collection} />;
     case 'NumberedSliderStoriesLayout':
-      return <NumberedSliderStoriesLayout collection={collection} />;
+      return <LazyLayoutRegion view={numberedSliderStoriesView} collection={collection} />;
     case 'OneColThreeStoriesSliderLayout':
-      return <OneColThreeStoriesSliderLayout collection={collection} />;
+      return <LazyLayoutRegion view={oneColThreeStoriesSliderView} collection={collection} />;
     case 'SliderFocusedCardLayout':
       return <SliderFocusedCardLayout collection={collection} />;
     case 'PhotoStoryWithSliderLayout':
       return <PhotoStoryWithSliderLayout collection={collection} />;
     case 'BigPhotoStoryCardSlider1AdLayout':
-      return <BigPhotoStoryCardSlider1AdLayout collection={collection} />;
+      return <LazyLayoutRegion view={bigPhotoStoryCardSlider1AdView} collection={collection} />;
     case 'FourCollection12Stories1AdLayout':
       return <FourCollection12Stories1AdLayout collection={collection} feedIndex={feedIndex} />;
     case 'FourCollection12StoriesLayout':
-      return <FourCollection12StoriesLayout collection={collection} />;
+      return <LazyLayoutRegion view={fourCollection12StoriesView} collection={collection} />;
     case 'VisualStoriesLayout':
       return <VisualStoriesLayout collection={collection} />;
     default: {
@@ -131,6 +148,7 @@ function buildLayout(choice: LayoutChoice, collection: StorySummary, feedIndex: 
 /** The block of one home collection, drawn by the layout its settings name. */
 export function LayoutDispatcher({ layoutName, collection, feedIndex }: LayoutDispatcherProps) {
   const choice = chooseLayout(layoutName, layoutFacts(collection));
+  useEffect(preloadLazyLayouts, []);
   return (
     <BuildGuard>
       <div data-testid="home-block" data-layout={layoutName} data-feed-index={feedIndex}>
