@@ -91,3 +91,31 @@ test('the Bengali apology of a failed home load draws in the bundled Bengali fac
   await expect(page.getByText('আবার চেষ্টা করুন')).toBeVisible({ timeout: 15_000 });
   expect(await bengaliTextsInOtherFaces(page)).toEqual([]);
 });
+
+test('the English home draws the picture, tab and tile layouts in English', async ({ page }) => {
+  await page.goto(`${server?.origin}/`);
+  await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
+  await page
+    .locator('[role=dialog][aria-label]')
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
+  const scroller = page.locator('[data-testid=home-scroller]');
+  const find = async (slug: string) => {
+    const block = page.locator(`[data-collection="${slug}"]`).first();
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    for (let step = 0; step < 300 && (await block.count()) === 0; step++) {
+      await scroller.evaluate((el) => el.scrollBy(0, 600));
+      await page.waitForTimeout(25);
+    }
+    await block.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    return block;
+  };
+  const slider = await find('home-big-photo-story-card-slider');
+  await expect(slider.locator('[data-testid=slide-counter]')).toHaveText(/^1 \/ \d+$/);
+  const tabs = await find('home-four-collections-ad');
+  await tabs.locator('[data-testid=child-collection-tabs] [role=tab]').nth(1).click();
+  await expect(tabs.locator('[data-testid=most-commented-list] [data-testid=numbered-row]')).toHaveCount(5);
+  await expect(tabs.locator('[data-testid=rank-badge]').first()).toHaveText('1');
+  const tiles = await find('home-tiny-four-news-card');
+  await expect(tiles.locator('[data-testid=tiny-tile-title]', { hasText: 'Education' })).toHaveCount(1);
+});

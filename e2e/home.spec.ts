@@ -30,7 +30,11 @@ async function dismissShowcase(page: Page): Promise<void> {
 
 /** Scrolls the feed down until a card of the story shows, and gives it. */
 async function scrollToCard(page: Page, slug: string) {
-  const card = page.locator(`[data-testid=story-card][data-slug="${slug}"]`).first();
+  const card = page
+    .locator(
+      `[data-testid=story-card][data-slug="${slug}"], [data-testid=video-story-card][data-slug="${slug}"]`,
+    )
+    .first();
   for (let step = 0; step < 200 && (await card.count()) === 0; step++) {
     await page.locator(scroller).evaluate((el) => el.scrollBy(0, 500));
     await page.waitForTimeout(30);
@@ -132,15 +136,17 @@ async function scrollToHeader(page: Page, title: string) {
   return header;
 }
 
-test('a collection title opens its list page; the for-you title, whose page is not in the app, is plain', async ({
+test('a collection title opens its list page; the for-you title asks a signed-out reader to log in', async ({
   page,
 }) => {
   await openHome(page);
   const forYou = await scrollToHeader(page, 'আপনার জন্য');
-  await expect(forYou).not.toHaveAttribute('role', 'button');
-  await expect(forYou.locator('svg')).toHaveCount(0);
+  await expect(forYou).toHaveAttribute('role', 'button');
   await forYou.click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('You must login first!');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(page.locator('main[data-list-kind]')).toHaveCount(0);
 
   const section = await scrollToHeader(page, 'খেলা');

@@ -52,6 +52,14 @@ test('in the dark theme, headlines on light collection blocks stay dark enough t
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLightMode', 'false'));
   await page.goto('/');
   const card = page.locator('[data-testid="plain-stories-layout"] [data-testid="story-card"]').first();
+  const scroller = page.locator('[data-testid=home-scroller]');
+  await expect(scroller).toBeVisible({ timeout: 15_000 });
+  // The first plain block lies further down the feed, past blocks that are drawn only near the view.
+  for (let step = 0; step < 200 && (await card.count()) === 0; step++) {
+    await scroller.evaluate((el) => el.scrollBy(0, 500));
+    await page.waitForTimeout(30);
+  }
+  await card.scrollIntoViewIfNeeded();
   await expect(card).toBeVisible({ timeout: 15_000 });
   const [text, ground] = await card.evaluate((element) => {
     const block = element.closest('[data-testid="plain-stories-layout"]') as HTMLElement;

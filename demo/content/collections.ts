@@ -323,6 +323,7 @@ export function buildCollections(
     items: stories(pick.mixed(6, 6)),
     settings: layout('SixStories1AdWithTagSearch', () => ({
       mobile_ad_slot: AD_UNITS.homeMid3,
+      widget_url: 'widget: my-area',
       theme: 'gray',
     })),
   });
@@ -425,6 +426,7 @@ export function buildCollections(
       third_column_theme: 'green',
       fourth_column_theme: 'purple',
       hide_load_more_button: false,
+      show_collection_name_mobile: false,
     })),
   });
   add({
@@ -548,7 +550,7 @@ export function buildCollections(
     slug: H.tinyFour,
     name: t('ছোট খবর', 'News in brief'),
     items: children(tiles.map(([slug]) => slug)),
-    settings: layout('TinyFourNewsCard', () => ({ number_of_collections_to_show: 4, theme: 'red' })),
+    settings: layout('TinyFourNewsCard', () => ({ number_of_collections_to_show: 5, theme: 'red' })),
   });
   add({
     slug: H.tinyFourEmpty,
@@ -568,7 +570,7 @@ export function buildCollections(
     url: 'https://www.example.org/tovrandi-featured',
     items: stories([FEATURED.homeAlternative, ...pick.mixed(56, 2)]),
     settings: layout('FullScreenFeatured', (ctx) => ({
-      navigate_to: 'www.example.org/tovrandi-featured',
+      navigate_to: 'https://www.example.org/tovrandi-featured',
       navigate_to_title: say(t('প্রচ্ছদ প্রতিবেদন', 'Cover story'), ctx.edition),
       theme: 'gray',
     })),

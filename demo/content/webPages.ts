@@ -14,7 +14,7 @@ const ownEntry = <T>(pages: Record<string, T>, name: string): T | undefined =>
 const WIDGETS: Record<string, { title: string; body: string }> = {
   'ticker-80': {
     title: 'Ticker',
-    body: '<marquee>খেলার খবর — জেলা লিগের ফাইনাল আজ বিকেলে · নদীর পানি বাড়ছে</marquee>',
+    body: '<p>খেলার খবর — জেলা লিগের ফাইনাল আজ বিকেলে · নদীর পানি বাড়ছে</p>',
   },
   'scores-100': { title: 'Scores', body: '<h1>স্কোর</h1><p>নীলচর নৌকা একাদশ ১৪২/৬ · কাশবন রোভার্স ১৩৮</p>' },
   'weather-250': { title: 'Weather', body: '<h1>আবহাওয়া</h1><p>ঢাকা ১৮° · কুয়াশা · রাতে শীত বাড়বে</p>' },

@@ -5,11 +5,12 @@ import type { SponsorRef } from '../../data/models/ContentMetadata.ts';
 
 export interface SponsoredStripProps {
   sponsor: SponsorRef;
-  withPhoto: boolean;
+  /** Only the story page's author line draws the sponsor with its photo. */
+  withPhoto?: boolean;
 }
 
 /** The sponsor line of a story, until the sponsor's own record is loaded here: label and name. */
-export function SponsoredStrip({ sponsor, withPhoto }: SponsoredStripProps) {
+export function SponsoredStrip({ sponsor, withPhoto = false }: SponsoredStripProps) {
   return (
     <div
       data-testid="sponsored-strip"

@@ -1,19 +1,53 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
 import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { chooseLayout, type LayoutChoice, type LayoutFacts } from './layoutChoice.ts';
+import { BigVideoStoryCard2AdLayout } from './layouts/BigVideoStoryCard2AdLayout.tsx';
+import { FiveOpinionStoriesLayout } from './layouts/FiveOpinionStoriesLayout.tsx';
 import { FiveStories1AdWithWidgetLayout } from './layouts/FiveStories1AdWithWidgetLayout.tsx';
+import { FiveVideoStoriesLayout } from './layouts/FiveVideoStoriesLayout.tsx';
+import { FourCollection12Stories1AdLayout } from './layouts/FourCollection12Stories1AdLayout.tsx';
+import { FourStoryCardsLayout } from './layouts/FourStoryCardsLayout.tsx';
 import { FourteenStories3Ad1WidgetLayout } from './layouts/FourteenStories3Ad1WidgetLayout.tsx';
+import { FullScreenFeaturedLayout } from './layouts/FullScreenFeaturedLayout.tsx';
+import { LazyLayoutRegion, lazyLayout, preloadLazyLayouts } from './layouts/lazyLayout.tsx';
 import { MultiCollectionBlock } from './layouts/MultiCollectionBlock.tsx';
 import { MultiCollectionLayout } from './layouts/MultiCollectionLayout.tsx';
+import { NewsHeadlineTickerLayout } from './layouts/NewsHeadlineTickerLayout.tsx';
 import { Numbered5StoriesLayout } from './layouts/Numbered5StoriesLayout.tsx';
 import { NumberedNewsCardLayout } from './layouts/NumberedNewsCardLayout.tsx';
+import { OneSpecialStory3RelatedLayout } from './layouts/OneSpecialStory3RelatedLayout.tsx';
+import { PhotoStoryWithSliderLayout } from './layouts/PhotoStoryWithSliderLayout.tsx';
 import { PlainStoriesLayout } from './layouts/PlainStoriesLayout.tsx';
+import { SixStories1AdWithTagSearchLayout } from './layouts/SixStories1AdWithTagSearchLayout.tsx';
 import { SixStories1WidgetWithPollLayout } from './layouts/SixStories1WidgetWithPollLayout.tsx';
+import { SliderFocusedCardLayout } from './layouts/SliderFocusedCardLayout.tsx';
 import { TenNumberedStoriesLayout } from './layouts/TenNumberedStoriesLayout.tsx';
 import { TenStories2AdWithLoadMoreLayout } from './layouts/TenStories2AdWithLoadMoreLayout.tsx';
+import { TinyFourNewsCardLayout } from './layouts/TinyFourNewsCardLayout.tsx';
+import { VisualStoriesLayout } from './layouts/VisualStoriesLayout.tsx';
 import { WidgetOrAdvertisementLayout } from './layouts/WidgetOrAdvertisementLayout.tsx';
+
+const numberedSliderStoriesView = lazyLayout(
+  () => import('./layouts/NumberedSliderStoriesLayout.tsx'),
+  (m) => m.NumberedSliderStoriesLayout,
+);
+
+const oneColThreeStoriesSliderView = lazyLayout(
+  () => import('./layouts/OneColThreeStoriesSliderLayout.tsx'),
+  (m) => m.OneColThreeStoriesSliderLayout,
+);
+
+const bigPhotoStoryCardSlider1AdView = lazyLayout(
+  () => import('./layouts/BigPhotoStoryCardSlider1AdLayout.tsx'),
+  (m) => m.BigPhotoStoryCardSlider1AdLayout,
+);
+
+const fourCollection12StoriesView = lazyLayout(
+  () => import('./layouts/FourCollection12StoriesLayout.tsx'),
+  (m) => m.FourCollection12StoriesLayout,
+);
 
 export interface LayoutDispatcherProps {
   /** The "layout" of the entry's settings. */
@@ -44,29 +78,7 @@ function plain(collection: StorySummary, themeName: string | undefined): ReactNo
   );
 }
 
-/**
- * A layout whose own view is not in the app yet draws its collection the way an unknown layout
- * name would, so readers see the stories rather than a gap or a marker.
- */
-function notYetBuilt(view: string, collection: StorySummary, facts: LayoutFacts): ReactNode {
-  const fallback = chooseLayout('', facts);
-  return (
-    <div data-layout-pending={view}>
-      {fallback.view === 'MultiCollectionBlock' ? (
-        <MultiCollectionBlock collection={collection} />
-      ) : fallback.view === 'nothing' ? null : (
-        plain(collection, undefined)
-      )}
-    </div>
-  );
-}
-
-function buildLayout(
-  choice: LayoutChoice,
-  collection: StorySummary,
-  facts: LayoutFacts,
-  feedIndex: number,
-): ReactNode {
+function buildLayout(choice: LayoutChoice, collection: StorySummary, feedIndex: number): ReactNode {
   switch (choice.view) {
     case 'nothing':
       return null;
@@ -92,24 +104,40 @@ function buildLayout(
       return <TenNumberedStoriesLayout collection={collection} />;
     case 'NumberedNewsCardLayout':
       return <NumberedNewsCardLayout collection={collection} />;
-    case 'FourCollection12Stories1AdLayout':
     case 'SixStories1AdWithTagSearchLayout':
-    case 'FourStoryCardsLayout':
-    case 'FiveOpinionStoriesLayout':
-    case 'SliderFocusedCardLayout':
-    case 'FiveVideoStoriesLayout':
-    case 'PhotoStoryWithSliderLayout':
-    case 'FourCollection12StoriesLayout':
-    case 'OneColThreeStoriesSliderLayout':
+      return <SixStories1AdWithTagSearchLayout collection={collection} />;
     case 'BigVideoStoryCard2AdLayout':
-    case 'BigPhotoStoryCardSlider1AdLayout':
-    case 'TinyFourNewsCardLayout':
-    case 'FullScreenFeaturedLayout':
-    case 'VisualStoriesLayout':
-    case 'OneSpecialStory3RelatedLayout':
-    case 'NumberedSliderStoriesLayout':
+      return <BigVideoStoryCard2AdLayout collection={collection} />;
+    case 'FiveVideoStoriesLayout':
+      return <FiveVideoStoriesLayout collection={collection} />;
+    case 'FiveOpinionStoriesLayout':
+      return <FiveOpinionStoriesLayout collection={collection} />;
+    case 'FourStoryCardsLayout':
+      return <FourStoryCardsLayout collection={collection} />;
     case 'NewsHeadlineTickerLayout':
-      return notYetBuilt(choice.view, collection, facts);
+      return <NewsHeadlineTickerLayout collection={collection} />;
+    case 'TinyFourNewsCardLayout':
+      return <TinyFourNewsCardLayout collection={collection} />;
+    case 'FullScreenFeaturedLayout':
+      return <FullScreenFeaturedLayout collection={collection} />;
+    case 'OneSpecialStory3RelatedLayout':
+      return <OneSpecialStory3RelatedLayout collection={collection} />;
+    case 'NumberedSliderStoriesLayout':
+      return <LazyLayoutRegion view={numberedSliderStoriesView} collection={collection} />;
+    case 'OneColThreeStoriesSliderLayout':
+      return <LazyLayoutRegion view={oneColThreeStoriesSliderView} collection={collection} />;
+    case 'SliderFocusedCardLayout':
+      return <SliderFocusedCardLayout collection={collection} />;
+    case 'PhotoStoryWithSliderLayout':
+      return <PhotoStoryWithSliderLayout collection={collection} />;
+    case 'BigPhotoStoryCardSlider1AdLayout':
+      return <LazyLayoutRegion view={bigPhotoStoryCardSlider1AdView} collection={collection} />;
+    case 'FourCollection12Stories1AdLayout':
+      return <FourCollection12Stories1AdLayout collection={collection} feedIndex={feedIndex} />;
+    case 'FourCollection12StoriesLayout':
+      return <LazyLayoutRegion view={fourCollection12StoriesView} collection={collection} />;
+    case 'VisualStoriesLayout':
+      return <VisualStoriesLayout collection={collection} />;
     default: {
       const unhandled: never = choice.view;
       return unhandled;
@@ -119,12 +147,12 @@ function buildLayout(
 
 /** The block of one home collection, drawn by the layout its settings name. */
 export function LayoutDispatcher({ layoutName, collection, feedIndex }: LayoutDispatcherProps) {
-  const facts = layoutFacts(collection);
-  const choice = chooseLayout(layoutName, facts);
+  const choice = chooseLayout(layoutName, layoutFacts(collection));
+  useEffect(preloadLazyLayouts, []);
   return (
     <BuildGuard>
       <div data-testid="home-block" data-layout={layoutName} data-feed-index={feedIndex}>
-        {buildLayout(choice, collection, facts, feedIndex)}
+        {buildLayout(choice, collection, feedIndex)}
       </div>
     </BuildGuard>
   );

@@ -26,6 +26,16 @@ export interface HeadlineLineProps {
   maxLines: number;
   weight: number;
   align?: CSSProperties['textAlign'];
+  /**
+   * Sizes of the pieces that keep their own size whatever the headline's: in scaled font units,
+   * the labels already adjusted for the edition. Absent pieces follow the headline.
+   */
+  pieceSizes?: {
+    readonly live: number;
+    readonly ended: number;
+    readonly star: number;
+    readonly kicker: number;
+  };
 }
 
 /** One headline as inline pieces: badges, kicker, headline text and trailing icons, cut with an ellipsis. */
@@ -37,7 +47,10 @@ export function HeadlineLine({
   maxLines,
   weight,
   align = 'start',
+  pieceSizes,
 }: HeadlineLineProps) {
+  const star = pieceSizes?.star ?? badgeSize + 2;
+  const sized = (units: number | undefined) => (units === undefined ? undefined : { fontSize: sp(units) });
   const strings = useAppLocalizations();
   const badge: CSSProperties = { width: sp(badgeSize), height: sp(badgeSize) };
   const dot = <span style={{ color: palette.dot }}> • </span>;
@@ -60,10 +73,10 @@ export function HeadlineLine({
               <span key={key}>
                 <AssetImage
                   className={styles.icon}
-                  style={{ width: sp(badgeSize + 2), height: sp(badgeSize + 2) }}
+                  style={{ width: sp(star), height: sp(star) }}
                   path="assets/svg/star_cup.svg"
-                  width={badgeSize + 2}
-                  height={badgeSize + 2}
+                  width={star}
+                  height={star}
                 />
                 <span className={styles.gap5} />
               </span>
@@ -83,13 +96,17 @@ export function HeadlineLine({
             );
           case 'liveEnded':
             return (
-              <span key={key} className={styles.ended} style={{ color: palette.ended }}>
+              <span
+                key={key}
+                className={styles.ended}
+                style={{ color: palette.ended, ...sized(pieceSizes?.ended) }}
+              >
                 {strings.pick('End of live broadcast', 'সরাসরি সম্প্রচার শেষ')}
               </span>
             );
           case 'live':
             return (
-              <span key={key} style={{ color: palette.accent }}>
+              <span key={key} style={{ color: palette.accent, ...sized(pieceSizes?.live) }}>
                 <AssetImage
                   className={`${styles.icon} ${styles.live}`}
                   style={badge}
@@ -103,7 +120,7 @@ export function HeadlineLine({
             );
           case 'kicker':
             return (
-              <span key={key} style={{ color: palette.accent }}>
+              <span key={key} style={{ color: palette.accent, ...sized(pieceSizes?.kicker) }}>
                 <HtmlText html={piece.text} inlineOnly />
                 {dot}
               </span>

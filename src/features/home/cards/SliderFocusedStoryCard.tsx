@@ -37,7 +37,12 @@ function SectionChip({ story, themeName }: { story: StorySummary; themeName: str
     ? { background: lightThemeColor(themeName), color: strongThemeColor(themeName) }
     : { background: strongThemeColorOrWhite('amber'), color: 'var(--color-text-strong)' };
   return (
+    // The chip is a label: pressing it neither opens the story nor anything else.
+    // biome-ignore lint/a11y/noStaticElementInteractions: it only keeps the press from the card
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a key press on the card is the card's own
     <span
+      data-testid="section-chip"
+      onClick={(event) => event.stopPropagation()}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

@@ -19,7 +19,10 @@ const palette: HeadlinePalette = {
   audio: cardColors.brandRed,
 };
 
-/** A card headline in light text over a dark picture. */
+/**
+ * A card headline in light text over a dark picture. Its labels, star and kicker keep their own
+ * sizes: only the headline takes the card's size, adjusted for the edition.
+ */
 export function StoryCardHeadlineDark({ story, size, maxLines }: StoryCardHeadlineDarkProps) {
   return (
     <HeadlineLine
@@ -29,6 +32,12 @@ export function StoryCardHeadlineDark({ story, size, maxLines }: StoryCardHeadli
       badgeSize={20}
       maxLines={maxLines}
       weight={700}
+      pieceSizes={{
+        live: AppHelpers.editionFontSize(18),
+        ended: AppHelpers.editionFontSize(16),
+        star: 20,
+        kicker: size,
+      }}
     />
   );
 }

@@ -127,3 +127,48 @@ export function leadTitleTarget(collection: StorySummary): CollectionTarget {
   if (isAbsoluteAddress(navigateTo)) return { kind: 'outside', url: navigateTo };
   return { kind: 'storyList', slug, title: navigateTo };
 }
+
+/**
+ * Tap of a tile's title, for the item the tile stands for: the header's first rules, then the
+ * section page when the menu is loaded, else the list of "navigate_to" (the item's slug when empty).
+ */
+export function tileTitleTarget(
+  item: StorySummary,
+  context: CollectionTapContext,
+  position: number,
+): CollectionTarget {
+  const meta = item.associatedMetadata;
+  if (!meta) return { kind: 'none' };
+  // An empty "navigate_to" is set but blank: the title leads to the item's own list.
+  const common = meta.navigateTo === '' ? undefined : commonTarget(item, context);
+  if (common) return common;
+  const title = listTitle(item);
+  const groups = context.menuGroups;
+  if (groups && groups.length > 0) {
+    const group = groups[groupIndex(groups, title)];
+    context.log(`apiEndpoint index ${position}`);
+    return {
+      kind: 'sectionList',
+      slug: meta.collectionSlug ?? undefined,
+      title,
+      children: group && group.children.length > 0 ? group.children : undefined,
+      selected: group?.root,
+    };
+  }
+  const navigateTo = meta.navigateTo ?? '';
+  return { kind: 'storyList', slug: navigateTo !== '' ? navigateTo : (item.slug ?? ''), title };
+}
+
+/**
+ * Tap of the featured poster's title: an absolute "navigate_to" opens the entry's own address as
+ * it is (nothing when the entry has none), anything else but "#" the list of that value.
+ */
+export function featuredTitleTarget(collection: StorySummary): CollectionTarget {
+  const navigateTo = collection.associatedMetadata?.navigateTo;
+  if (!present(navigateTo) || navigateTo === '#') return { kind: 'none' };
+  if (isAbsoluteAddress(navigateTo)) {
+    const own = collection.url;
+    return present(own) ? { kind: 'outside', url: own } : { kind: 'none' };
+  }
+  return { kind: 'storyList', slug: navigateTo, title: listTitle(collection) };
+}

@@ -8,20 +8,24 @@ import { loadedMenuGroups } from '../MenuController.ts';
 import { canFollow, collectionPages } from './collectionPages.ts';
 import {
   type CollectionTarget,
+  featuredTitleTarget,
   headerTarget,
   leadTitleTarget,
+  tileTitleTarget,
   titleBlockTarget,
 } from './collectionTarget.ts';
 
 const log = (line: string) => console.debug(line);
 
-type TitleVariant = 'header' | 'titleBlock' | 'leadTitle';
+type TitleVariant = 'header' | 'titleBlock' | 'leadTitle' | 'featured' | { readonly tile: number };
 
 /** Read when asked: the reader may sign in and the menu may arrive after the title was drawn. */
 function targetOf(collection: StorySummary, variant: TitleVariant, logLine: (line: string) => void) {
   const context = { authToken: SessionCache.authToken, menuGroups: loadedMenuGroups, log: logLine };
   if (variant === 'header') return headerTarget(collection, context);
   if (variant === 'titleBlock') return titleBlockTarget(collection, context);
+  if (variant === 'featured') return featuredTitleTarget(collection);
+  if (typeof variant === 'object') return tileTitleTarget(collection, context, variant.tile);
   return leadTitleTarget(collection);
 }
 

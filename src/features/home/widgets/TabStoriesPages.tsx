@@ -20,15 +20,23 @@ import { TabStoriesController } from '../TabStoriesController.ts';
  * form every other opener passes; the story's own slug when the address cannot be read.
  */
 export function tabStorySlug(story: Story, log: (line: string) => void = console.debug): string {
+  return addressSlug(story.url ?? '', log) ?? story.slug ?? '';
+}
+
+/** The path of an address without its leading "/", its parts logged; nothing for an unreadable one. */
+export function addressSlug(
+  address: string,
+  log: (line: string) => void = console.debug,
+): string | undefined {
   try {
-    const url = new URL(story.url ?? '');
+    const url = new URL(address);
     log(`Scheme: ${url.protocol.replace(/:$/, '')}`);
     log(`Host: ${url.hostname}`);
     log(`Path: ${url.pathname}`);
     log(`Query: ${url.search.replace(/^\?/, '')}`);
     return url.pathname.replace(/^\/+/, '');
   } catch {
-    return story.slug ?? '';
+    return undefined;
   }
 }
 

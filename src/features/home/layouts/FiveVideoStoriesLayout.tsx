@@ -1,0 +1,43 @@
+import { AppDivider } from '../../../core/ui/AppDivider.tsx';
+import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
+import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
+import { dh, dw } from '../../../core/ui/scale.ts';
+import type { StorySummary } from '../../../data/models/StorySummary.ts';
+import { cardColors } from '../cards/cardColors.ts';
+import { VideoStoryCard } from '../cards/VideoStoryCard.tsx';
+import { CollectionHeader } from '../headers/CollectionHeader.tsx';
+import { entryKey } from './entryKey.ts';
+
+/** The collection's videos as a sideways strip on a dark block. */
+export function FiveVideoStoriesLayout({ collection }: { collection: StorySummary }) {
+  const showName = collection.associatedMetadata?.showCollectionNameMobile === true;
+  return (
+    <section
+      data-testid="five-video-layout"
+      data-collection={collection.slug ?? undefined}
+      style={{ background: '#323232', paddingTop: dh(10) }}
+    >
+      <AppDivider height={8} color={cardColors.dividerGrey} />
+      <SpaceBox height={8} />
+      {showName && <CollectionHeader collection={collection} dark />}
+      <SpaceBox height={16} />
+      <div
+        style={{
+          display: 'flex',
+          gap: dw(16),
+          padding: `0 ${dw(16)}`,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          alignItems: 'flex-start',
+        }}
+      >
+        {(collection.items ?? []).map((story, i) => (
+          <BuildGuard key={entryKey(story, i)}>
+            <VideoStoryCard story={story} />
+          </BuildGuard>
+        ))}
+      </div>
+      <SpaceBox height={36} />
+    </section>
+  );
+}
