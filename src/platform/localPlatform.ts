@@ -1,4 +1,6 @@
 import { LocalAnalytics } from './Analytics.ts';
+import { BrowserAppLifecycle } from './AppLifecycle.ts';
+import { BANNER_BEHAVIOUR_KEY, LocalBannerAds, parseBannerBehaviour } from './BannerAds.ts';
 import { LocalCloudMessaging } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
@@ -31,5 +33,15 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     urlLauncher: createLocalUrlLauncher(),
     analytics: new LocalAnalytics(),
     interstitialAds: new LocalInterstitialAds(),
+    bannerAds: new LocalBannerAds(parseBannerBehaviour(storedBannerBehaviour())),
+    appLifecycle: new BrowserAppLifecycle(),
   };
+}
+
+function storedBannerBehaviour(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(BANNER_BEHAVIOUR_KEY) ?? null;
+  } catch {
+    return null;
+  }
 }

@@ -1,4 +1,6 @@
 import type { Analytics } from './Analytics.ts';
+import type { AppLifecycle } from './AppLifecycle.ts';
+import type { BannerAds } from './BannerAds.ts';
 import type { CloudMessaging } from './CloudMessaging.ts';
 import type { ConnectivityProbe } from './ConnectivityProbe.ts';
 import type { CrashReporter } from './CrashReporter.ts';
@@ -19,6 +21,8 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   analytics: Analytics;
   interstitialAds: InterstitialAds;
+  bannerAds: BannerAds;
+  appLifecycle: AppLifecycle;
 }
 
 let active: Platform | undefined;

@@ -8,7 +8,7 @@ import { dh, dw, sp } from '../../core/ui/scale.ts';
 import { fontStack } from '../../core/ui/textStyle.ts';
 import type { Story } from '../../data/models/Story.ts';
 import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
-import { BannerAdSlot } from '../ads/BannerAdSlot.tsx';
+import { StoryAnchorAdSlot } from '../ads/StoryAdSlots.tsx';
 import { StoryController } from './StoryController.ts';
 import styles from './StoryPageOverlays.module.css';
 
@@ -56,7 +56,7 @@ export function StoryPageOverlays({ story }: { story: Story }) {
             ×
           </button>
           <div className={styles.anchorBand}>
-            <BannerAdSlot width={320} height={50} unit={anchorUnit} />
+            <StoryAnchorAdSlot />
           </div>
         </div>
       ) : null}
