@@ -158,6 +158,13 @@ export function buildCollections(
     items: stories([FEATURED.visual, FEATURED.interview, ...pick.mixed(88, 6)]),
     settings: layout('FourStories'),
   });
+  // A long list with one nested block among its stories: the list pages page through it.
+  add({
+    slug: 'all-news',
+    name: t('সব খবর', 'All news'),
+    items: [...stories(pick.mixed(0, 6)), ...children(['four-col-ad-lead']), ...stories(pick.mixed(6, 54))],
+    settings: null,
+  });
   add({
     slug: 'shorts',
     name: t('শর্টস', 'Shorts'),
