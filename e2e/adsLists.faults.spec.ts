@@ -9,7 +9,6 @@ test.afterEach(async ({ request }) => {
 
 test('with the next page dropped the end indicator stops, and a later scroll asks again', async ({
   page,
-  request,
 }) => {
   const list = await openAllNews(page);
   // The home blocks ask the same path meanwhile, so the drop is aimed at the list's second page only.

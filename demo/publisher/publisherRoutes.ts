@@ -59,13 +59,18 @@ export function publisherRoutes(edition: Edition): Hono {
     return c.json({ notifications: all.slice((page - 1) * limit, page * limit), total: all.length });
   });
 
+  // The publisher's list sends the parent ids of one division's districts as numbers, the rest as texts.
+  const parentId = (area: (typeof AREAS)[number]) =>
+    area.level === 'district' && area.parentExternalId === '1'
+      ? Number(area.parentExternalId)
+      : area.parentExternalId;
   routes.get('/front-end/district-topics', (c) =>
     c.json(
       AREAS.map((area) => ({
         name: area.bn,
         'external-id': area.externalId,
         // A division has no parent: the key is left out rather than sent empty.
-        ...(area.parentExternalId ? { 'parent-external-id': area.parentExternalId } : {}),
+        ...(area.parentExternalId ? { 'parent-external-id': parentId(area) } : {}),
         slug: area.slug,
         enName: area.en,
       })),
