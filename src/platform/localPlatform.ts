@@ -1,7 +1,7 @@
 import { LocalAnalytics } from './Analytics.ts';
 import { BrowserAppLifecycle } from './AppLifecycle.ts';
 import { BANNER_BEHAVIOUR_KEY, LocalBannerAds, parseBannerBehaviour } from './BannerAds.ts';
-import { LocalCloudMessaging } from './CloudMessaging.ts';
+import { LAUNCH_MESSAGE_KEY, LocalCloudMessaging, readLaunchMessage } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
 import { type FormLanguage, LocalConsentPlatform } from './consentLocal.ts';
@@ -26,7 +26,7 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
   return {
     remoteConfig: new LocalRemoteConfigClient(options.remoteConfigUrl),
     crashReporter: new LocalCrashReporter(),
-    cloudMessaging: new LocalCloudMessaging(),
+    cloudMessaging: createLocalMessaging(),
     connectivityProbe: new LocalConnectivityProbe(options.connectivityProbeUrl),
     protectedStorage: canEncrypt ? new LocalProtectedStorage() : new MemoryProtectedStorage(),
     consent: new LocalConsentPlatform({ language: options.consentLanguage }),
@@ -38,10 +38,39 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
   };
 }
 
-function storedBannerBehaviour(): string | null {
+function stored(key: string): string | null {
   try {
-    return globalThis.localStorage?.getItem(BANNER_BEHAVIOUR_KEY) ?? null;
+    return globalThis.localStorage?.getItem(key) ?? null;
   } catch {
     return null;
   }
+}
+
+function storedBannerBehaviour(): string | null {
+  return stored(BANNER_BEHAVIOUR_KEY);
+}
+
+/**
+ * Messaging with the demo's debug trigger: a message planted under the launch key is the one that
+ * launched the app (taken once), and `demoPush` on the page delivers the other two kinds.
+ */
+function createLocalMessaging(): LocalCloudMessaging {
+  const launch = readLaunchMessage(stored(LAUNCH_MESSAGE_KEY));
+  try {
+    globalThis.localStorage?.removeItem(LAUNCH_MESSAGE_KEY);
+  } catch {}
+  const messaging = new LocalCloudMessaging(launch);
+  Object.assign(globalThis, {
+    demoPush: {
+      openedApp: (message: unknown) => {
+        const read = readLaunchMessage(JSON.stringify(message));
+        if (read) messaging.openFromBackground(read);
+      },
+      background: (message: unknown) => {
+        const read = readLaunchMessage(JSON.stringify(message));
+        if (read) void messaging.deliverBackground(read);
+      },
+    },
+  });
+  return messaging;
 }

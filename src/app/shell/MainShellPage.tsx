@@ -3,6 +3,7 @@ import { exitApp } from '../../core/navigation/backHandling.ts';
 import {
   useBackInterceptor,
   useEffectWhenShown,
+  useNavigator,
   usePageShown,
 } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
@@ -102,6 +103,7 @@ export function MainShellPage() {
   const state = useHolderState(MainShellController);
   const home = useHolder(HomeController);
   const shorts = useHolder(ShortsController);
+  const navigator = useNavigator();
   // Drawn again when revealed, so the values start-up filled under the splash are the ones drawn.
   usePageShown();
   const [timing] = useState(() => new ShortsTabTiming(logEvent));
@@ -127,7 +129,7 @@ export function MainShellPage() {
   // Drawn beneath the splash, the shell waits for the reader to see it: start-up has filled the
   // values these read by then, and a showcase must not start out of sight.
   useEffectWhenShown(() => {
-    PushNotificationService.instance.init().catch(() => {});
+    PushNotificationService.instance.init(navigator).catch(() => {});
     if (applyShowcaseDecision()) requestAnimationFrame(() => setShowcase(true));
   }, []);
 
