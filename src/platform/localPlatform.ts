@@ -6,6 +6,7 @@ import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
 import { type FormLanguage, LocalConsentPlatform } from './consentLocal.ts';
 import { LocalInterstitialAds } from './InterstitialAds.ts';
+import { LocalNotificationPermission, PERMISSION_ANSWER_KEY } from './NotificationPermission.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
 import type { Platform } from './platform.ts';
 import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
@@ -35,6 +36,7 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     interstitialAds: new LocalInterstitialAds(),
     bannerAds: new LocalBannerAds(parseBannerBehaviour(storedBannerBehaviour())),
     appLifecycle: new BrowserAppLifecycle(),
+    notificationPermission: new LocalNotificationPermission(() => stored(PERMISSION_ANSWER_KEY)),
   };
 }
 

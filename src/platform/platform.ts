@@ -6,6 +6,7 @@ import type { ConnectivityProbe } from './ConnectivityProbe.ts';
 import type { CrashReporter } from './CrashReporter.ts';
 import type { ConsentPlatform } from './consent.ts';
 import type { InterstitialAds } from './InterstitialAds.ts';
+import type { NotificationPermission } from './NotificationPermission.ts';
 import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
@@ -23,6 +24,7 @@ export interface Platform {
   interstitialAds: InterstitialAds;
   bannerAds: BannerAds;
   appLifecycle: AppLifecycle;
+  notificationPermission: NotificationPermission;
 }
 
 let active: Platform | undefined;

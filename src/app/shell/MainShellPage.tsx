@@ -14,6 +14,7 @@ import { HomeController } from '../../features/home/HomeController.ts';
 import { HomeScreen } from '../../features/home/HomeScreen.tsx';
 import { SectionsScreen } from '../../features/home/sections/SectionsScreen.tsx';
 import { ShortsController } from '../../features/media/ShortsController.ts';
+import { NotificationsTab } from '../../features/notifications/NotificationsTab.tsx';
 import { PushNotificationService } from '../../features/notifications/PushNotificationService.ts';
 import { AppDrawer } from './AppDrawer.tsx';
 import { BottomAdStrip, bottomAdShown } from './BottomAdStrip.tsx';
@@ -73,7 +74,7 @@ function tabs(showShorts: boolean): TabSpec[] {
       : {
           label: 'নোটিফিকেশন',
           icon: (selected) => <BellIcon filled={selected} />,
-          page: ({ appBar }) => <StandInTab appBar={appBar} label="নোটিফিকেশন" />,
+          page: () => <NotificationsTab />,
         },
     {
       label: 'বিভাগ',
