@@ -233,7 +233,7 @@ export function buildCollections(
   sub('unknown-second', t('পৃথিবী', 'Around the world'), pick.section('world', 0, 4));
   // Tiles whose headers lead somewhere different: nowhere, nowhere ("#"), outside, for-you, a list.
   const tiles: [string, Bilingual, (ctx: EditionContext) => MetadataSettings, string?][] = [
-    ['tiny-plain', t('জেলার খবর', 'District news'), () => ({})],
+    ['tiny-plain', t('জেলার খবর', 'District news'), () => ({ navigate_to: null })],
     ['tiny-hash', t('বিশেষ', 'Special'), () => ({ navigate_to: '#' })],
     [
       'tiny-outside',
