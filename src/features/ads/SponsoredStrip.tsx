@@ -49,20 +49,15 @@ function SponsoredStripBody({ sponsor, withPhoto = false }: SponsoredStripProps)
 
   if (!withPhoto)
     return (
-      <button
-        type="button"
+      // The card around this strip is the control that takes focus; a second focusable control
+      // inside it would be a nested one, so the sponsor's tap is a pointer tap on the strip.
+      // biome-ignore lint/a11y/noStaticElementInteractions: see above
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the card handles the keyboard
+      <span
         data-testid="sponsor-strip"
         data-sponsor-url={state.url}
         onClick={open}
-        style={{
-          ...font,
-          ...clampLines(1),
-          display: 'block',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          textAlign: 'start',
-        }}
+        style={{ ...font, ...clampLines(1), display: 'block', textAlign: 'start', cursor: 'pointer' }}
       >
         <span style={{ color: 'rgba(0,0,0,0.56)' }}>{LABEL}</span>
         <span
@@ -76,7 +71,7 @@ function SponsoredStripBody({ sponsor, withPhoto = false }: SponsoredStripProps)
           }}
         />
         <span style={{ color: 'rgba(0,0,0,0.87)' }}>{state.title}</span>
-      </button>
+      </span>
     );
 
   return (
