@@ -59,7 +59,7 @@ export function NotificationListItem({ item, onTap }: { item: NotificationItem; 
           {item.notificationBigImage !== '' ? (
             <CdnImage url={item.notificationBigImage} sizeClass={1} fit="cover" cornerRadius="1px" />
           ) : (
-            <img src={assetUrl('assets/logo/tovrandi.svg')} width={100} alt="" />
+            <img src={assetUrl('assets/logo/tovrandi.svg')} style={{ width: '100%' }} alt="" />
           )}
         </div>
       ) : null}
