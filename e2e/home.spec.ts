@@ -155,7 +155,7 @@ test('a collection title opens its list page; the for-you title asks a signed-ou
   await section.click();
   const list = page.locator('main[data-list-kind=slug]');
   await expect(list).toHaveAttribute('data-request-value', 'sports');
-  await expect(list.getByText('খেলা', { exact: true })).toBeVisible();
+  await expect(list.getByRole('heading', { name: 'খেলা', exact: true })).toBeVisible();
   await list.getByRole('button', { name: 'Back' }).click();
   await expect(list).toHaveCount(0);
   await expect(section).toBeInViewport();

@@ -26,9 +26,17 @@ test('each link of a story opens its page, leaves the app or does nothing', asyn
   await expect(link(story, 'static')).toBeVisible();
 
   const inApp: [string, string, Record<string, string>][] = [
-    ['collection', '[data-testid=story-list-page]', { 'data-kind': 'slug', 'data-value': 'sports' }],
-    ['topic', '[data-testid=story-list-page]', { 'data-kind': 'tag', 'data-value': 'river' }],
-    ['anniversary', '[data-testid=story-list-page]', { 'data-kind': 'slug', 'data-value': 'anniversary' }],
+    [
+      'collection',
+      '[data-testid=story-list-page]',
+      { 'data-list-kind': 'slug', 'data-request-value': 'sports' },
+    ],
+    ['topic', '[data-testid=story-list-page]', { 'data-list-kind': 'tag', 'data-request-value': 'river' }],
+    [
+      'anniversary',
+      '[data-testid=story-list-page]',
+      { 'data-list-kind': 'slug', 'data-request-value': 'anniversary' },
+    ],
     ['video', storyPage, { 'data-page-kind': 'video', 'data-slug': 'video/boat-race-day' }],
     [
       'story',
@@ -131,8 +139,8 @@ test('a tag chip opens its tag list in place of the story', async ({ page }) => 
   await chip.scrollIntoViewIfNeeded();
   await chip.click();
   const list = page.getByTestId('story-list-page');
-  await expect(list).toHaveAttribute('data-kind', 'tag');
-  await expect(list).toHaveAttribute('data-value', 'river');
+  await expect(list).toHaveAttribute('data-list-kind', 'tag');
+  await expect(list).toHaveAttribute('data-request-value', 'river');
   await expect(page.locator(storyPage)).toHaveCount(0);
   await back(page);
   await expect(page.locator('[data-testid=home-feed]')).toBeVisible();

@@ -64,11 +64,13 @@ const METADATA_DEFAULTS: JsonObject = {
 
 export type MetadataSettings = Record<string, Json>;
 
-/** The full block for a collection: the defaults, the collection's own slug, then its settings. */
+/** The full block for a collection: the defaults, its own slug as list and title target, then its settings. */
 export function associatedMetadata(slug: string, storyCount: number, settings: MetadataSettings): JsonObject {
   return {
     ...METADATA_DEFAULTS,
     collection_slug: slug,
+    // Editors point a block's title at the block's own list unless they set another target.
+    navigate_to: slug,
     number_of_stories_to_show: storyCount,
     ...settings,
   };

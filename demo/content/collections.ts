@@ -160,6 +160,13 @@ export function buildCollections(
     items: stories([FEATURED.visual, FEATURED.interview, ...pick.mixed(88, 6)]),
     settings: layout('FourStories'),
   });
+  // A long list with one nested block among its stories: the list pages page through it.
+  add({
+    slug: 'all-news',
+    name: t('সব খবর', 'All news'),
+    items: [...stories(pick.mixed(0, 6)), ...children(['four-col-ad-lead']), ...stories(pick.mixed(6, 54))],
+    settings: null,
+  });
   add({
     slug: 'shorts',
     name: t('শর্টস', 'Shorts'),
@@ -228,7 +235,7 @@ export function buildCollections(
   sub('unknown-second', t('পৃথিবী', 'Around the world'), pick.section('world', 0, 4));
   // Tiles whose headers lead somewhere different: nowhere, nowhere ("#"), outside, for-you, a list.
   const tiles: [string, Bilingual, (ctx: EditionContext) => MetadataSettings, string?][] = [
-    ['tiny-plain', t('জেলার খবর', 'District news'), () => ({})],
+    ['tiny-plain', t('জেলার খবর', 'District news'), () => ({ navigate_to: null })],
     ['tiny-hash', t('বিশেষ', 'Special'), () => ({ navigate_to: '#' })],
     [
       'tiny-outside',

@@ -15,6 +15,8 @@ interface EntityInfo {
 export const SPONSOR_ENTITY_ID = 3001;
 export const INTERVIEWER_ENTITY_ID = 3002;
 export const QUOTED_PERSON_ENTITY_ID = 3003;
+/** A sponsor whose record has no photos. */
+export const PLAIN_SPONSOR_ENTITY_ID = 3004;
 
 const ENTITIES: readonly EntityInfo[] = [
   {
@@ -23,6 +25,13 @@ const ENTITIES: readonly EntityInfo[] = [
     name: { bn: 'নীলকণ্ঠ চা', en: 'Nilkantho Tea' },
     bio: { bn: 'পাহাড়ি বাগানের চা।', en: 'Tea from the hill gardens.' },
     url: 'https://www.example.org/nilkantho-tea',
+  },
+  {
+    id: PLAIN_SPONSOR_ENTITY_ID,
+    type: 'sponsor',
+    name: { bn: 'তাঁতঘর সমবায়', en: 'Tantghor Cooperative' },
+    bio: { bn: 'তাঁতিদের সমবায়।', en: "A weavers' cooperative." },
+    url: 'https://www.example.org/tantghor',
   },
   {
     id: INTERVIEWER_ENTITY_ID,
@@ -37,6 +46,13 @@ const ENTITIES: readonly EntityInfo[] = [
     bio: { bn: 'পুতুলনাচের শিল্পী।', en: 'Puppeteer.' },
   },
 ];
+
+/** The display name of an entity, as the stories that name it carry it. */
+export function entityName(id: number, ctx: EditionContext): string {
+  const info = ENTITIES.find((e) => e.id === id);
+  if (!info) throw new Error(`unknown entity ${id}`);
+  return say(info.name, ctx.edition);
+}
 
 /** An entity record as story metadata embeds it ("entity", "interviewer"). */
 export function entityRecord(id: number, ctx: EditionContext): JsonObject {
@@ -53,23 +69,26 @@ export function entityRecord(id: number, ctx: EditionContext): JsonObject {
     'deleted-at': null,
     bio: say(info.bio, ctx.edition),
     'created-by': 1,
-    photo: [
-      {
-        key,
-        url: `${ctx.imageHost}${key}`,
-        caption: say(info.name, ctx.edition),
-        success: true,
-        metadata: {
-          width: 400,
-          height: 400,
-          'file-name': `${info.id}.png`,
-          'file-size': 20_480,
-          'mime-type': 'image/png',
-        },
-        attribution: '',
-        'extracted-data': { artist: '' },
-      },
-    ],
+    photo:
+      info.id === PLAIN_SPONSOR_ENTITY_ID
+        ? []
+        : [
+            {
+              key,
+              url: `${ctx.imageHost}${key}`,
+              caption: say(info.name, ctx.edition),
+              success: true,
+              metadata: {
+                width: 400,
+                height: 400,
+                'file-name': `${info.id}.png`,
+                'file-size': 20_480,
+                'mime-type': 'image/png',
+              },
+              attribution: '',
+              'extracted-data': { artist: '' },
+            },
+          ],
     id: info.id,
     'last-updated-by': 1,
     'created-at': 1_797_000_000_000,

@@ -1,6 +1,7 @@
 import {
   entityRecord,
   INTERVIEWER_ENTITY_ID,
+  PLAIN_SPONSOR_ENTITY_ID,
   QUOTED_PERSON_ENTITY_ID,
   SPONSOR_ENTITY_ID,
 } from './entities.ts';
@@ -407,7 +408,7 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
     authorIds: [9003],
     publishedAt: NEWS_TIME - 12 * HOUR,
     tags: [TAGS.market],
-    sponsorId: SPONSOR_ENTITY_ID,
+    sponsorId: PLAIN_SPONSOR_ENTITY_ID,
     cards: (f, ctx) => [f.card([f.paragraph(say(para(5), ctx.edition))])],
   },
   {

@@ -113,6 +113,7 @@ export function menuGroups(ctx: EditionContext): JsonObject {
   }
   const links: [Bilingual, string][] = [
     [t('আরও খবর', 'More news'), `${ctx.siteRoot}collection/home-ten-stories-load-more`],
+    [t('সব খবর', 'All news'), `${ctx.siteRoot}collection/all-news`],
     [t('নদী', 'Rivers'), `${ctx.siteRoot}topic/river`],
     [t('উৎসব', 'Festival'), `${ctx.siteRoot}search?q=festival`],
   ];

@@ -1,5 +1,6 @@
 import type { EditionContext } from './editionContext.ts';
 import { ElementFactory, imageMetadata } from './elements.ts';
+import { entityName } from './entities.ts';
 import type { JsonObject } from './json.ts';
 import { AUTHORS, type AuthorInfo, type Edition, say, sectionInfo } from './sampleText.ts';
 import { hashText, seeded, stableUuid } from './seeded.ts';
@@ -89,7 +90,7 @@ export function renderStory(draft: StoryDraft, ctx: EditionContext, linked: Link
     storyAttributes.sponsoredby = [
       {
         id: draft.sponsorId,
-        name: say({ bn: 'নীলকণ্ঠ চা', en: 'Nilkantho Tea' }, ctx.edition),
+        name: entityName(draft.sponsorId, ctx),
         type: 'sponsor',
       },
     ];

@@ -16,8 +16,9 @@ describe('district topics', () => {
     const ids = new Map(areas.map((a) => [a['external-id'], a]));
     const divisions = areas.filter((a) => a['parent-external-id'] === undefined);
     const districts = areas.filter((a) =>
-      divisions.some((d) => d['external-id'] === a['parent-external-id']),
+      divisions.some((d) => d['external-id'] === String(a['parent-external-id'])),
     );
+    expect(districts.some((a) => typeof a['parent-external-id'] === 'number')).toBe(true);
     const upazilas = areas.filter((a) => districts.some((d) => d['external-id'] === a['parent-external-id']));
     expect([divisions.length, districts.length]).toEqual([8, 64]);
     expect(upazilas.length).toBeGreaterThanOrEqual(20);

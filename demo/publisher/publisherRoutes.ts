@@ -9,6 +9,11 @@ import { COUNTRIES } from './countries.ts';
 
 const NOTIFICATION_COUNT = 24;
 
+const edgeAddresses: Record<number, string> = {
+  5: 'https://tovrandi.example/menu',
+  6: 'https://tovrandi.example/about',
+};
+
 /** "YYYY-MM-DD HH:mm:ss" in UTC, the way the notification archive writes its times. */
 function archiveTime(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -20,7 +25,8 @@ function notifications(c: Context, edition: Edition): JsonObject[] {
   return stories.map((story, i) => {
     const sent = typeof story['published-at'] === 'number' ? story['published-at'] + 120_000 : 0;
     // One archive entry points at the site's front page: a short address, so the list shows its text.
-    const url = i === 3 ? catalog.ctx.siteRoot : String(story.url);
+    // Two more sit at the edges of the row's length rules: 29 characters (text, no tap) and 30.
+    const url = i === 3 ? catalog.ctx.siteRoot : (edgeAddresses[i] ?? String(story.url));
     const image = i % 4 === 1 ? '' : `${catalog.ctx.imageHost}${heroKey(String(story.slug))}`;
     return {
       notification_id: String(880_000 + i),
@@ -59,13 +65,18 @@ export function publisherRoutes(edition: Edition): Hono {
     return c.json({ notifications: all.slice((page - 1) * limit, page * limit), total: all.length });
   });
 
+  // The publisher's list sends the parent ids of one division's districts as numbers, the rest as texts.
+  const parentId = (area: (typeof AREAS)[number]) =>
+    area.level === 'district' && area.parentExternalId === '1'
+      ? Number(area.parentExternalId)
+      : area.parentExternalId;
   routes.get('/front-end/district-topics', (c) =>
     c.json(
       AREAS.map((area) => ({
         name: area.bn,
         'external-id': area.externalId,
         // A division has no parent: the key is left out rather than sent empty.
-        ...(area.parentExternalId ? { 'parent-external-id': area.parentExternalId } : {}),
+        ...(area.parentExternalId ? { 'parent-external-id': parentId(area) } : {}),
         slug: area.slug,
         enName: area.en,
       })),

@@ -4,16 +4,44 @@ export interface PresentationOptions {
   sound: boolean;
 }
 
-/** Push messages: topic subscriptions and how a message arriving in the foreground is shown. */
+/** A push message as the app sees it: its data map and, when it has one, its notification part. */
+export interface RemoteMessage {
+  data: Record<string, unknown>;
+  notification?: { title?: string | undefined; body?: string | undefined } | undefined;
+  messageId?: string | undefined;
+}
+
+type MessageListener = (message: RemoteMessage) => void;
+
+/** Push messages: topic subscriptions, presentation, and the messages that arrive or open the app. */
 export interface CloudMessaging {
   subscribeToTopic(topic: string): Promise<void>;
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
+  /** The message whose tap launched the app, if one did. */
+  getInitialMessage(): Promise<RemoteMessage | undefined>;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(listener: MessageListener): () => void;
+  /** Messages whose tap brought the app back from the background. */
+  onMessageOpenedApp(listener: MessageListener): () => void;
+  /** The handler of messages that arrive while the app is in the background. */
+  onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void;
 }
 
-/** No push service here: remembers what the app asked for. */
+/** The storage key of the message a demo launch treats as the one that launched the app. */
+export const LAUNCH_MESSAGE_KEY = 'demo-push-launch';
+
+/**
+ * No push service here: remembers what the app asked for, and lets a test or the demo's debug
+ * trigger deliver messages as the service would.
+ */
 export class LocalCloudMessaging implements CloudMessaging {
   readonly topics = new Set<string>();
   presentationOptions: PresentationOptions | undefined;
+  private foreground = new Set<MessageListener>();
+  private opened = new Set<MessageListener>();
+  private background: ((message: RemoteMessage) => Promise<void>) | undefined;
+
+  constructor(private launchMessage: RemoteMessage | undefined = undefined) {}
 
   async subscribeToTopic(topic: string): Promise<void> {
     this.topics.add(topic);
@@ -21,5 +49,61 @@ export class LocalCloudMessaging implements CloudMessaging {
 
   async setForegroundPresentationOptions(options: PresentationOptions): Promise<void> {
     this.presentationOptions = { ...options };
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    // Only the first launch is a launch from the message.
+    const message = this.launchMessage;
+    this.launchMessage = undefined;
+    return message;
+  }
+
+  onMessage(listener: MessageListener): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: MessageListener): () => void {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void {
+    this.background = handler;
+  }
+
+  /** A message arriving while the app is open. */
+  deliverForeground(message: RemoteMessage): void {
+    for (const listener of [...this.foreground]) listener(message);
+  }
+
+  /** The reader taps a message while the app is in the background. */
+  openFromBackground(message: RemoteMessage): void {
+    for (const listener of [...this.opened]) listener(message);
+  }
+
+  /** A message arriving while the app is in the background. */
+  async deliverBackground(message: RemoteMessage): Promise<void> {
+    await this.background?.(message);
+  }
+}
+
+/** Reads a planted launch message; anything that is not an object with a data map is none. */
+export function readLaunchMessage(text: string | null | undefined): RemoteMessage | undefined {
+  if (!text) return undefined;
+  try {
+    const json = JSON.parse(text) as unknown;
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
+    const { data, notification } = json as Record<string, unknown>;
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
+    return {
+      data: data as Record<string, unknown>,
+      notification:
+        notification && typeof notification === 'object'
+          ? (notification as RemoteMessage['notification'])
+          : undefined,
+    };
+  } catch {
+    return undefined;
   }
 }

@@ -1,10 +1,13 @@
 import type { Analytics } from './Analytics.ts';
+import type { AppLifecycle } from './AppLifecycle.ts';
 import type { Attachments } from './Attachments.ts';
+import type { BannerAds } from './BannerAds.ts';
 import type { CloudMessaging } from './CloudMessaging.ts';
 import type { ConnectivityProbe } from './ConnectivityProbe.ts';
 import type { CrashReporter } from './CrashReporter.ts';
 import type { ConsentPlatform } from './consent.ts';
 import type { InterstitialAds } from './InterstitialAds.ts';
+import type { NotificationPermission } from './NotificationPermission.ts';
 import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
@@ -21,6 +24,9 @@ export interface Platform {
   analytics: Analytics;
   interstitialAds: InterstitialAds;
   attachments: Attachments;
+  bannerAds: BannerAds;
+  appLifecycle: AppLifecycle;
+  notificationPermission: NotificationPermission;
 }
 
 let active: Platform | undefined;

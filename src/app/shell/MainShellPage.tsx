@@ -3,6 +3,7 @@ import { exitApp } from '../../core/navigation/backHandling.ts';
 import {
   useBackInterceptor,
   useEffectWhenShown,
+  useNavigator,
   usePageShown,
 } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
@@ -13,6 +14,7 @@ import { HomeController } from '../../features/home/HomeController.ts';
 import { HomeScreen } from '../../features/home/HomeScreen.tsx';
 import { SectionsScreen } from '../../features/home/sections/SectionsScreen.tsx';
 import { ShortsController } from '../../features/media/ShortsController.ts';
+import { NotificationsTab } from '../../features/notifications/NotificationsTab.tsx';
 import { PushNotificationService } from '../../features/notifications/PushNotificationService.ts';
 import { AppDrawer } from './AppDrawer.tsx';
 import { BottomAdStrip, bottomAdShown } from './BottomAdStrip.tsx';
@@ -72,7 +74,7 @@ function tabs(showShorts: boolean): TabSpec[] {
       : {
           label: 'নোটিফিকেশন',
           icon: (selected) => <BellIcon filled={selected} />,
-          page: ({ appBar }) => <StandInTab appBar={appBar} label="নোটিফিকেশন" />,
+          page: () => <NotificationsTab />,
         },
     {
       label: 'বিভাগ',
@@ -102,6 +104,7 @@ export function MainShellPage() {
   const state = useHolderState(MainShellController);
   const home = useHolder(HomeController);
   const shorts = useHolder(ShortsController);
+  const navigator = useNavigator();
   // Drawn again when revealed, so the values start-up filled under the splash are the ones drawn.
   usePageShown();
   const [timing] = useState(() => new ShortsTabTiming(logEvent));
@@ -127,7 +130,7 @@ export function MainShellPage() {
   // Drawn beneath the splash, the shell waits for the reader to see it: start-up has filled the
   // values these read by then, and a showcase must not start out of sight.
   useEffectWhenShown(() => {
-    PushNotificationService.instance.init().catch(() => {});
+    PushNotificationService.instance.init(navigator).catch(() => {});
     if (applyShowcaseDecision()) requestAnimationFrame(() => setShowcase(true));
   }, []);
 

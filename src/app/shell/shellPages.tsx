@@ -1,6 +1,7 @@
 import { LoginRoute } from '../../features/account/LoginRoute.tsx';
 import { registerCollectionPages } from '../../features/home/headers/collectionPages.ts';
-import { SectionStoryListPage } from '../../features/home/sections/SectionStoryListPage.tsx';
+import { SectionStoryListPage } from '../../features/story_list/SectionStoryListPage.tsx';
+import { StoryListPage } from '../../features/story_list/StoryListPage.tsx';
 
 /**
  * Names the pages that collection titles open; registered with the shell's code, as only the shell
@@ -10,12 +11,14 @@ import { SectionStoryListPage } from '../../features/home/sections/SectionStoryL
 export function registerShellPages(): void {
   registerCollectionPages({
     login: () => <LoginRoute />,
-    storyList: (slug, title, kind) => <SectionStoryListPage target={{ requestValue: slug, title, kind }} />,
+    storyList: (slug, title, kind) => <StoryListPage value={slug} title={title} kind={kind} />,
     sectionList: (slug, title, kind, childEntries, selectedEntry) => (
       <SectionStoryListPage
-        target={{ requestValue: slug ?? '', title, kind }}
+        value={slug ?? ''}
+        title={title}
+        kind={kind}
         childEntries={childEntries}
-        selectedEntry={selectedEntry}
+        sectionEntry={selectedEntry}
       />
     ),
   });

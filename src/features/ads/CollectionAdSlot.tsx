@@ -1,37 +1,43 @@
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
-import { BannerAdSlot } from './BannerAdSlot.tsx';
+import { AdSlot } from './AdSlot.tsx';
+import { AdSlotKinds } from './adSlotKinds.ts';
 
-export interface CollectionAdSlotProps {
-  /** The ad unit; an absent or empty one shows no banner. */
+export interface GivenUnitAdSlotProps {
+  /** The unit the placer's data names; absent or null when it names none. */
   unit: string | null | undefined;
 }
 
-/** Whether a banner of the unit is drawn: ads are on and the unit is named. */
+/** Whether a placer draws a banner of the unit: ads are on and the unit is named. */
 export function bannerShown(unit: string | null | undefined): unit is string {
   return AppGlobals.showAds && unit !== undefined && unit !== null && unit !== '';
 }
 
-/** A 300 × 250 banner of a unit a home block names; nothing while ads are off. */
-function MediumBanner({ unit, testId }: CollectionAdSlotProps & { testId: string }) {
-  if (!bannerShown(unit)) return null;
-  return (
-    <div data-testid={testId} data-unit={unit} style={{ padding: '8px 0' }}>
-      <BannerAdSlot width={300} height={250} unit={unit} />
-    </div>
-  );
+/** The ad gaps of the story lists and the shorts ad card. */
+export function ListAdSlot({ unit }: GivenUnitAdSlotProps) {
+  return <AdSlot kind={AdSlotKinds.list} unit={unit} />;
+}
+
+/** The banner of a unit a home layout gives by name. */
+export function NamedAdSlot({ unit }: GivenUnitAdSlotProps) {
+  return <AdSlot kind={AdSlotKinds.named} unit={unit} />;
 }
 
 /** The first banner of a collection block. */
-export function CollectionAdSlot({ unit }: CollectionAdSlotProps) {
-  return <MediumBanner unit={unit} testId="collection-ad-slot" />;
+export function CollectionAdSlot({ unit }: GivenUnitAdSlotProps) {
+  return <AdSlot kind={AdSlotKinds.collection} unit={unit} />;
 }
 
 /** The second banner of a collection block. */
-export function SecondaryCollectionAdSlot({ unit }: CollectionAdSlotProps) {
-  return <MediumBanner unit={unit} testId="secondary-collection-ad-slot" />;
+export function SecondaryCollectionAdSlot({ unit }: GivenUnitAdSlotProps) {
+  return <AdSlot kind={AdSlotKinds.secondaryCollection} unit={unit} />;
 }
 
-/** The banner of a unit a layout gives by name. */
-export function NamedAdSlot({ unit }: CollectionAdSlotProps) {
-  return <MediumBanner unit={unit} testId="named-ad-slot" />;
+/** The banner inside each collection block of the four-collection layout. */
+export function CollectionBlockAdSlot({ unit }: GivenUnitAdSlotProps) {
+  return <AdSlot kind={AdSlotKinds.collectionBlock} unit={unit} />;
+}
+
+/** The banner of the tag-search layout. */
+export function TagSearchLayoutAdSlot({ unit }: GivenUnitAdSlotProps) {
+  return <AdSlot kind={AdSlotKinds.tagSearchLayout} unit={unit} />;
 }

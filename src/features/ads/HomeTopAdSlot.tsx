@@ -1,7 +1,8 @@
-import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
-import { BannerAdSlot } from './BannerAdSlot.tsx';
+import type { CSSProperties } from 'react';
+import { AdSlot } from './AdSlot.tsx';
+import { AdSlotKinds } from './adSlotKinds.ts';
 
-/** The home page's top banner, under the header strip. */
-export function HomeTopAdSlot() {
-  return <BannerAdSlot width={320} height={100} unit={AppGlobals.homeTopAdUnit} />;
+/** The home list's top banner, under the header strip; every instance shows the one shared banner. */
+export function HomeTopAdSlot({ padding }: { padding?: CSSProperties['padding'] }) {
+  return <AdSlot kind={AdSlotKinds.homeTop} padding={padding} />;
 }

@@ -112,12 +112,15 @@ describe('HomeFeedScreen', () => {
     ['', []],
   ])('shows the top banner under the header strip only for a configured unit (%j)', async (unit, slots) => {
     AppGlobals.homeTopAdUnit = unit;
+    AppGlobals.showAds = true;
     const { home } = renderHome(async () => ok(homeEntries));
     await act(() => home().loadHomeCollection(root));
     await screen.findAllByTestId('home-block');
-    expect(
-      screen.queryAllByRole('img', { name: /^Ad / }).map((slot) => slot.getAttribute('aria-label')),
-    ).toEqual(slots);
+    await waitFor(() =>
+      expect(
+        screen.queryAllByRole('img', { name: /^Ad / }).map((slot) => slot.getAttribute('aria-label')),
+      ).toEqual(slots),
+    );
   });
 
   it('renders server HTML in headlines without what it tried to run', async () => {

@@ -9,7 +9,7 @@ import { dh, dw } from '../../core/ui/scale.ts';
 import type { Story } from '../../data/models/Story.ts';
 import type { StoryCard } from '../../data/models/StoryCard.ts';
 import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
-import { BannerAdSlot } from '../ads/BannerAdSlot.tsx';
+import { StoryTopAdSlot } from '../ads/StoryAdSlots.tsx';
 import type { ScrollAnchors } from './body/ScrollAnchors.ts';
 import { StoryHtml } from './body/StoryHtml.tsx';
 import { separateBoldRuns, storyTextStyle, useStoryTextContext } from './body/storyText.ts';
@@ -52,11 +52,7 @@ export function StoryHeader({
   const topUnit = RemoteConfigDefaults.adConfig.story?.t1 ?? '';
   return (
     <div className={styles.header} data-testid="story-header">
-      {AppGlobals.showAds && topUnit !== '' ? (
-        <div className={styles.centred}>
-          <BannerAdSlot width={320} height={100} unit={topUnit} />
-        </div>
-      ) : null}
+      {topUnit !== '' ? <StoryTopAdSlot /> : null}
       <AppDivider height={1} />
       {showsHeroImage(story) ? <HeroImage story={story} /> : null}
       {template === 'team-bio' ? (

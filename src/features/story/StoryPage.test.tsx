@@ -16,6 +16,7 @@ import { LocalCrashReporter } from '../../platform/CrashReporter.ts';
 import { MemoryProtectedStorage } from '../../platform/ProtectedStorage.ts';
 import { installPorts } from '../../platform/platform.ts';
 import { AuthController } from '../account/AuthController.ts';
+import { adTestPorts } from '../ads/adTestPorts.ts';
 import { BookmarksController } from '../bookmarks/BookmarksController.ts';
 import { type Json, storyJson } from './elements/storyElementTesting.tsx';
 import { StoryPage } from './StoryPage.tsx';
@@ -54,7 +55,11 @@ const title = (id: string, text: string): Json => ({ id, type: 'title', text });
 beforeEach(async () => {
   PreferenceStore.closeForTests();
   await PreferenceStore.init(memoryKeyValueStore({}), new MemoryProtectedStorage());
-  installPorts({ analytics: new LocalAnalytics(), crashReporter: new LocalCrashReporter() });
+  installPorts({
+    analytics: new LocalAnalytics(),
+    crashReporter: new LocalCrashReporter(),
+    ...adTestPorts(),
+  });
   new FlavourConfig({ appName: 'Tovrandi', siteRoot: 'https://site.test/' });
 });
 

@@ -6,10 +6,11 @@ import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { dh, dw, sp } from '../../core/ui/scale.ts';
 import { fontStack } from '../../core/ui/textStyle.ts';
+import { adUnit } from '../../data/models/AdConfig.ts';
 import type { Story } from '../../data/models/Story.ts';
 import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
-import { BannerAdSlot } from '../ads/BannerAdSlot.tsx';
-import { defaultHomeAnchorUnit, FixedAnchorAdSlot } from '../ads/StoryBannerSlots.tsx';
+import { FixedAnchorAdSlot } from '../ads/FixedAnchorAdSlot.tsx';
+import { StoryAnchorAdSlot } from '../ads/StoryAdSlots.tsx';
 import { StoryController } from './StoryController.ts';
 import styles from './StoryPageOverlays.module.css';
 
@@ -19,15 +20,16 @@ export interface StoryPageOverlaysProps {
   fixedAnchor?: boolean;
 }
 
+/** The video page's strip shows the built-in home anchor, whatever the ad configuration names. */
+const videoAnchorUnit = adUnit('Bn_App_HP_Anchor');
+
 /** What stands over a story: a rule along the top, the anchor ad bar and the comments button. */
 export function StoryPageOverlays({ story, fixedAnchor = false }: StoryPageOverlaysProps) {
   const controller = useHolder(StoryController);
   const { showAnchorAd } = useHolderState(StoryController);
   const strings = useAppLocalizations();
   const [commentsOpen, setCommentsOpen] = useState(false);
-  const anchorUnit = fixedAnchor
-    ? defaultHomeAnchorUnit()
-    : (RemoteConfigDefaults.adConfig.story?.anchor ?? '');
+  const anchorUnit = fixedAnchor ? videoAnchorUnit : (RemoteConfigDefaults.adConfig.story?.anchor ?? '');
   const anchorShown = AppGlobals.showAds && showAnchorAd && (fixedAnchor || anchorUnit !== '');
   const buttonRaised = AppGlobals.showAds && showAnchorAd;
   return (
@@ -66,9 +68,15 @@ export function StoryPageOverlays({ story, fixedAnchor = false }: StoryPageOverl
           </button>
           <div className={styles.anchorBand}>
             {fixedAnchor ? (
-              <FixedAnchorAdSlot width={300} height={50} adWidth={320} adHeight={50} unit={anchorUnit} />
+              <FixedAnchorAdSlot
+                unit={anchorUnit}
+                size={{ width: 320, height: 50 }}
+                boxWidth={300}
+                boxHeight={50}
+                padding={0}
+              />
             ) : (
-              <BannerAdSlot width={320} height={50} unit={anchorUnit} />
+              <StoryAnchorAdSlot />
             )}
           </div>
         </div>

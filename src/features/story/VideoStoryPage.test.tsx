@@ -16,6 +16,7 @@ import { LocalAnalytics } from '../../platform/Analytics.ts';
 import { LocalCrashReporter } from '../../platform/CrashReporter.ts';
 import { MemoryProtectedStorage } from '../../platform/ProtectedStorage.ts';
 import { installPorts } from '../../platform/platform.ts';
+import { adTestPorts } from '../ads/adTestPorts.ts';
 import { BookmarksController } from '../bookmarks/BookmarksController.ts';
 import { type Json, storyJson } from './elements/storyElementTesting.tsx';
 import { firstVideoPosition, VideoStoryPage } from './VideoStoryPage.tsx';
@@ -53,7 +54,11 @@ beforeEach(async () => {
   resetAppGlobals();
   PreferenceStore.closeForTests();
   await PreferenceStore.init(memoryKeyValueStore({}), new MemoryProtectedStorage());
-  installPorts({ analytics: new LocalAnalytics(), crashReporter: new LocalCrashReporter() });
+  installPorts({
+    analytics: new LocalAnalytics(),
+    crashReporter: new LocalCrashReporter(),
+    ...adTestPorts(),
+  });
   new FlavourConfig({ appName: 'Tovrandi', siteRoot: 'https://site.test/' });
 });
 

@@ -14,7 +14,7 @@ import { NoDataView } from '../../core/ui/NoDataView.tsx';
 import { dh } from '../../core/ui/scale.ts';
 import type { Story } from '../../data/models/Story.ts';
 import type { StoryCard } from '../../data/models/StoryCard.ts';
-import { StoryR1AdSlot, StoryTopAdSlot } from '../ads/StoryBannerSlots.tsx';
+import { StoryR1AdSlot, StoryTopAdSlot } from '../ads/StoryAdSlots.tsx';
 import { usePullToRefresh } from '../home/usePullToRefresh.ts';
 import { StoryAppBarActions } from './appbar/StoryAppBarActions.tsx';
 import { orderedStoryCards } from './body/orderedStoryCards.ts';

@@ -21,14 +21,16 @@ function limits(container: HTMLElement, text: string) {
 
 describe('card texts that never end', () => {
   it.each([
-    ['the sponsor label', () => <CardFooterLine story={sponsored} />, '1'],
+    // The sponsor's own title arrives with its entity record; the label line holds it.
+    ['the sponsor label', () => <CardFooterLine story={sponsored} />, 'বিজ্ঞাপন বার্তা', '1'],
     [
       'the ticker headline',
       () => <TickerHeadlineBox story={sponsored} themeName="default" onTap={() => {}} />,
+      endless,
       '2',
     ],
-  ])('%s keeps its line count and wraps a long word', (_, view, lines) => {
+  ])('%s keeps its line count and wraps a long word', (_, view, text, lines) => {
     const { container } = render(view());
-    expect(limits(container, endless)).toEqual({ lines, wrap: 'anywhere' });
+    expect(limits(container, text)).toEqual({ lines, wrap: 'anywhere' });
   });
 });

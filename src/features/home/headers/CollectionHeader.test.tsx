@@ -65,6 +65,13 @@ describe('CollectionHeader', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('draws no arrow and offers no tap for a title without navigate_to', () => {
+    registerCollectionPages({ storyList: () => <p>list</p> });
+    show({ ...shown, collection_slug: 'khela' });
+    expect(screen.getByTestId('collection-header').querySelector('svg')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('opens the collection url outside the app in place of navigate_to', async () => {
     const launch = vi.spyOn(platform().urlLauncher, 'launch').mockResolvedValue(true);
     show({ ...shown, navigate_to: 'https://a.example/x' }, { url: 'b.example/y' });

@@ -26,10 +26,12 @@ export function registerCollectionPages(pages: CollectionPages): void {
   Object.assign(collectionPages, pages);
 }
 
-/** Whether the app can follow a title's target: every page it opens must be registered. */
+/** Whether a title is offered as a tap: it leads somewhere, and every page it opens is registered. */
 export function canFollow(target: CollectionTarget, pages: CollectionPages = collectionPages): boolean {
   switch (target.kind) {
+    // A title that leads nowhere draws no arrow: an arrow promises a page.
     case 'none':
+      return false;
     case 'outside':
       return true;
     case 'login':

@@ -11,6 +11,8 @@ import { ThemeController } from '../../../core/theme/ThemeController.ts';
 import { asResponse } from '../../../data/api/ApiResult.ts';
 import { StorySummary } from '../../../data/models/StorySummary.ts';
 import { MemoryProtectedStorage } from '../../../platform/ProtectedStorage.ts';
+import { installPorts } from '../../../platform/platform.ts';
+import { adTestPorts } from '../../ads/adTestPorts.ts';
 import { TabStoriesController } from '../TabStoriesController.ts';
 import { TagStoriesController } from '../TagStoriesController.ts';
 import { FiveStories1AdWithWidgetLayout } from './FiveStories1AdWithWidgetLayout.tsx';
@@ -116,6 +118,7 @@ beforeEach(async () => {
   await PreferenceStore.init(memoryKeyValueStore({}), new MemoryProtectedStorage());
   new FlavourConfig({ siteRoot: 'https://s.test/' });
   AppGlobals.showAds = true;
+  installPorts(adTestPorts());
 });
 
 afterEach(() => {

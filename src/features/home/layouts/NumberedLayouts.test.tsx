@@ -12,6 +12,8 @@ import { HolderScope } from '../../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../../core/theme/ThemeController.ts';
 import { StorySummary } from '../../../data/models/StorySummary.ts';
 import { MemoryProtectedStorage } from '../../../platform/ProtectedStorage.ts';
+import { installPorts } from '../../../platform/platform.ts';
+import { adTestPorts } from '../../ads/adTestPorts.ts';
 import { NumberedNewsCardLayout } from './NumberedNewsCardLayout.tsx';
 import { TenNumberedStoriesLayout } from './TenNumberedStoriesLayout.tsx';
 
@@ -35,6 +37,7 @@ const entry = (n: number, meta: Record<string, unknown> = {}) =>
 const ranks = () => screen.getAllByTestId('rank-number').map((el) => el.textContent);
 
 beforeEach(async () => {
+  installPorts(adTestPorts());
   PreferenceStore.closeForTests();
   await PreferenceStore.init(memoryKeyValueStore({}), new MemoryProtectedStorage());
 });

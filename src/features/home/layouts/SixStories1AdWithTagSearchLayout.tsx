@@ -4,12 +4,12 @@ import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { NamedAdSlot } from '../../ads/CollectionAdSlot.tsx';
+import { MyAreaRoute } from '../../my_area/MyAreaPage.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { LeadStoryCard } from '../cards/LeadStoryCard.tsx';
 import { StoryListItem } from '../cards/StoryListItem.tsx';
 import { CollectionHeader } from '../headers/CollectionHeader.tsx';
 import { entryKey } from './entryKey.ts';
-import { MyAreaStandIn } from './MyAreaStandIn.tsx';
 import { showsMyArea } from './myAreaMarker.ts';
 import { InsetDivider } from './PlainStoriesLayout.tsx';
 import { skipLeading } from './skipStories.ts';
@@ -24,7 +24,7 @@ export function SixStories1AdWithTagSearchLayout({ collection }: { collection: S
     <section data-testid="six-tag-search-layout" data-collection={collection.slug ?? undefined}>
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={collection} />
-      {showsMyArea(meta.widgetUrl) && <MyAreaStandIn />}
+      {showsMyArea(meta.widgetUrl) && <MyAreaRoute />}
       <SpaceBox height={16} />
       {stories.map((story, i) => (
         <Fragment key={entryKey(story, i)}>

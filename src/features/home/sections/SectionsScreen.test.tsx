@@ -1,11 +1,14 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { Navigator } from '../../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../../core/theme/ThemeController.ts';
 import { MenuGroupsResponse } from '../../../data/models/Menu.ts';
+import { SectionStoryListPage } from '../../story_list/SectionStoryListPage.tsx';
 import { MenuController } from '../MenuController.ts';
 import { SectionsScreen } from './SectionsScreen.tsx';
 
@@ -45,7 +48,7 @@ describe('SectionsScreen', () => {
   });
 
   it('opens one group at a time and opens a child entry by its link', async () => {
-    const { menu, navigator } = showSections(async () =>
+    const { menu } = showSections(async () =>
       menuOf(
         entry(1, 0, ' বাংলাদেশ '),
         entry(2, 1, 'ঢাকা', { 'item-type': 'link', url: 'https://site.test/topic/dhaka' }),
@@ -66,10 +69,12 @@ describe('SectionsScreen', () => {
     expect(screen.queryByRole('button', { name: 'মতামত', expanded: false })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'বাংলাদেশ', expanded: false }));
+    const push = vi.spyOn(AppNavigator, 'push').mockImplementation(() => {});
     await userEvent.click(screen.getByRole('button', { name: 'ঢাকা' }));
-    await waitFor(() => expect(navigator.routes).toHaveLength(2));
-    const page = document.querySelector('[data-list-kind]') as HTMLElement;
-    expect(page.dataset).toMatchObject({ listKind: 'tag', requestValue: 'dhaka' });
-    expect(within(page).getByText('ঢাকা')).toBeTruthy();
+    const page = push.mock.calls[0]?.[1] as ReactElement<Record<string, unknown>> | undefined;
+    expect(page?.type).toBe(SectionStoryListPage);
+    expect(page?.props).toMatchObject({ kind: 'tag', value: 'dhaka', title: 'ঢাকা' });
+    expect(page?.props.childEntries).toHaveLength(1);
+    push.mockRestore();
   });
 });

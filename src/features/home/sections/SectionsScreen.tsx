@@ -8,9 +8,9 @@ import { LoadingIndicator } from '../../../core/ui/LoadingIndicator.tsx';
 import { NoDataView } from '../../../core/ui/NoDataView.tsx';
 import { dh } from '../../../core/ui/scale.ts';
 import type { MenuItem } from '../../../data/models/Menu.ts';
+import { SectionStoryListPage } from '../../story_list/SectionStoryListPage.tsx';
 import { MenuController, type MenuGroup } from '../MenuController.ts';
 import { MenuGroupTile } from './MenuGroupTile.tsx';
-import { SectionStoryListPage } from './SectionStoryListPage.tsx';
 import styles from './SectionsScreen.module.css';
 import { sectionTarget } from './sectionTarget.ts';
 
@@ -21,15 +21,19 @@ export function SectionsScreen({ appBar }: { appBar: ReactNode }) {
   const strings = useAppLocalizations();
   const navigator = useNavigator();
 
-  const open = (group: MenuGroup, entry: MenuItem) =>
+  const open = (group: MenuGroup, entry: MenuItem) => {
+    const target = sectionTarget(entry);
     AppNavigator.push(
       navigator,
       <SectionStoryListPage
-        target={sectionTarget(entry)}
+        value={target.requestValue}
+        title={target.title}
+        kind={target.kind}
         childEntries={group.children}
-        selectedEntry={group.root}
+        sectionEntry={group.root}
       />,
     );
+  };
 
   let body: ReactNode;
   if (state.isLoading) body = <LoadingIndicator message="" />;

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppGlobals, resetAppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { resetSessionCache } from '../../../core/prefs/SessionCache.ts';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
+import { installPorts } from '../../../platform/platform.ts';
 import { AuthController } from '../../account/AuthController.ts';
+import { adTestPorts } from '../../ads/adTestPorts.ts';
 import { type Json, renderOnStoryPage, storyJson } from '../elements/storyElementTesting.tsx';
 import { ScrollAnchors } from './ScrollAnchors.ts';
 import { StoryBody, type StoryBodyProps } from './StoryBody.tsx';
@@ -43,6 +45,7 @@ const cardTexts = () =>
 
 beforeEach(() => {
   AppGlobals.showAds = true;
+  installPorts(adTestPorts());
 });
 afterEach(() => {
   resetAppGlobals();

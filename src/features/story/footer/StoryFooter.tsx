@@ -6,7 +6,7 @@ import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { dh, dw, sp } from '../../../core/ui/scale.ts';
 import { fontStack } from '../../../core/ui/textStyle.ts';
-import { StoryB2AdSlot } from '../../ads/StoryBannerSlots.tsx';
+import { StoryB2AdSlot } from '../../ads/StoryAdSlots.tsx';
 import { OwnershipNotice } from '../../home/HomeFeedScreen.tsx';
 import { StoryController } from '../StoryController.ts';
 import { RelatedMediaItems, RelatedStoriesList } from './RelatedStoryViews.tsx';

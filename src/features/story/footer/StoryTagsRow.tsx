@@ -3,8 +3,8 @@ import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { colors } from '../../../core/theme/tokens.ts';
 import { AppText } from '../../../core/ui/AppText.tsx';
+import { StoryListPage } from '../../story_list/StoryListPage.tsx';
 import { StoryController } from '../StoryController.ts';
-import { StoryListPage } from '../StoryListPageStandIn.tsx';
 import styles from './StoryFooter.module.css';
 
 /** The story's tags as chips; a chip opens the stories of its tag in place of the story. */
@@ -22,10 +22,7 @@ export function StoryTagsRow() {
           className={styles.chip}
           data-testid="story-tag"
           onClick={() =>
-            AppNavigator.pushFast(
-              navigator,
-              <StoryListPage requestValue={tag.slug} title={tag.name} kind="tag" />,
-            )
+            AppNavigator.pushFast(navigator, <StoryListPage value={tag.slug} title={tag.name} kind="tag" />)
           }
         >
           <AppText text={tag.name} color={colors.linkBlue} size={14} maxLines={10} />

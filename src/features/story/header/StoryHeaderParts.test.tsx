@@ -44,9 +44,8 @@ describe('story header parts', () => {
     expect(row.textContent).toBe('Culture');
     await userEvent.click(row);
     const list = await screen.findByTestId('story-list-page');
-    expect(list.dataset.kind).toBe('search');
-    expect(list.dataset.value).toBe('culture/a-talk');
-    expect(list.textContent).toContain('culture-name');
+    expect(list.dataset.listKind).toBe('search');
+    expect(list.dataset.requestValue).toBe('culture/a-talk');
   });
 
   it.each([

@@ -6,9 +6,9 @@ import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { colors } from '../../../core/theme/tokens.ts';
 import { dh, sp } from '../../../core/ui/scale.ts';
 import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
+import { StoryListPage } from '../../story_list/StoryListPage.tsx';
 import { storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
 import { StoryController } from '../StoryController.ts';
-import { StoryListPage } from '../StoryListPageStandIn.tsx';
 import styles from './StoryHeaderParts.module.css';
 import { headlineBadge, oneParagraph } from './storyHeaderText.ts';
 
@@ -75,7 +75,7 @@ export function StoryHeadline() {
           onClick={() =>
             AppNavigator.push(
               navigator,
-              <StoryListPage requestValue={story.slug ?? ''} title={section?.name ?? ''} kind="search" />,
+              <StoryListPage value={story.slug ?? ''} title={section?.name ?? ''} kind="search" />,
             )
           }
         >

@@ -61,7 +61,7 @@ const bodyCases: [string, string, Outcome][] = [
   [
     'collection',
     `${SITE}/collection/sports`,
-    { result: true, page: 'StoryListPage', props: { requestValue: 'sports', title: 'sports', kind: 'slug' } },
+    { result: true, page: 'StoryListPage', props: { value: 'sports', title: 'sports', kind: 'slug' } },
   ],
   [
     'collection keeps its query',
@@ -69,13 +69,13 @@ const bodyCases: [string, string, Outcome][] = [
     {
       result: true,
       page: 'StoryListPage',
-      props: { requestValue: 'abc?x=1', title: 'abc?x=1', kind: 'slug' },
+      props: { value: 'abc?x=1', title: 'abc?x=1', kind: 'slug' },
     },
   ],
   [
     'topic',
     `${SITE}/topic/sports`,
-    { result: true, page: 'StoryListPage', props: { requestValue: 'sports', title: 'sports', kind: 'tag' } },
+    { result: true, page: 'StoryListPage', props: { value: 'sports', title: 'sports', kind: 'tag' } },
   ],
   [
     'anniversary',
@@ -83,7 +83,7 @@ const bodyCases: [string, string, Outcome][] = [
     {
       result: true,
       page: 'StoryListPage',
-      props: { requestValue: 'anniversary', title: 'প্রতিষ্ঠাবার্ষিকীর আয়োজন', kind: 'slug' },
+      props: { value: 'anniversary', title: 'প্রতিষ্ঠাবার্ষিকীর আয়োজন', kind: 'slug' },
     },
   ],
   [

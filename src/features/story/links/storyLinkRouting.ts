@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import type { PageNavigator } from '../../../core/navigation/PageNavigator.ts';
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { isLaunchableUrl, type UrlLauncher } from '../../../platform/urlLauncher.ts';
-import { StoryListPage } from '../StoryListPageStandIn.tsx';
+import { type StoryListKind, StoryListPage } from '../../story_list/StoryListPage.tsx';
 import { StoryPage } from '../StoryPage.tsx';
 import { StoryPageFromCard } from '../StoryPageFromCard.tsx';
 import { encodeFullUrl } from '../storyTarget.ts';
@@ -85,8 +85,8 @@ function open(context: StoryLinkContext, page: ReactNode): true {
   return true;
 }
 
-function storyList(value: string, title: string, kind: string): ReactNode {
-  return createElement(StoryListPage, { requestValue: value, title, kind });
+function storyList(value: string, title: string, kind: StoryListKind): ReactNode {
+  return createElement(StoryListPage, { value, title, kind });
 }
 
 /** The site rules shared by both story bodies; `print` is silent for the listicle body. */
