@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { useEffectWhenShown } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
@@ -8,10 +7,9 @@ import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
-import { dh, dw, sp } from '../../core/ui/scale.ts';
+import { dh, dw } from '../../core/ui/scale.ts';
 import { HomeTopAdSlot } from '../ads/HomeTopAdSlot.tsx';
 import { estimateBlockHeight } from './blockHeightEstimate.ts';
-import { cardColors } from './cards/cardColors.ts';
 import { HeaderStoriesStrip } from './HeaderStoriesStrip.tsx';
 import { HomeController, type HomeState } from './HomeController.ts';
 import styles from './HomeFeedScreen.module.css';
@@ -19,6 +17,7 @@ import type { HomeScreenProps } from './HomeScreen.tsx';
 import { LayoutDispatcher } from './LayoutDispatcher.tsx';
 import { LazyBlock } from './LazyBlock.tsx';
 import { entryKey } from './layouts/entryKey.ts';
+import { OwnershipNotice } from './OwnershipNotice.tsx';
 import { usePullToRefresh } from './usePullToRefresh.ts';
 
 /** The block of the first screen is drawn with the feed; the rest as they come near. */
@@ -128,24 +127,5 @@ function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
         style={{ height: bottomAdVisible ? `calc(${dh(20)} + 56px)` : dh(10), flexShrink: 0 }}
       />
     </div>
-  );
-}
-
-/** The first year of the notice's range: the year the paper went online. */
-const firstYear = 2004;
-
-/** The brand's ownership notice that ends the home feed and every story. */
-export function OwnershipNotice() {
-  const strings = useAppLocalizations();
-  const years = AppHelpers.toBengaliDigitsAndMonths(`${firstYear}-${new Date().getFullYear()}`);
-  return (
-    <p
-      className={styles.notice}
-      data-testid="ownership-notice"
-      style={{ fontSize: sp(AppHelpers.editionFontSize(14)), color: cardColors.black56 }}
-    >
-      © {years} {strings.pick('Tovrandi', 'তোভরান্দি')}
-      {strings.pick('. All rights reserved.', '। সর্বস্বত্ব সংরক্ষিত।')}
-    </p>
   );
 }

@@ -7,7 +7,7 @@ import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { dh, dw, sp } from '../../../core/ui/scale.ts';
 import { fontStack } from '../../../core/ui/textStyle.ts';
 import { StoryB2AdSlot } from '../../ads/StoryAdSlots.tsx';
-import { OwnershipNotice } from '../../home/HomeFeedScreen.tsx';
+import { OwnershipNotice } from '../../home/OwnershipNotice.tsx';
 import { StoryController } from '../StoryController.ts';
 import { RelatedMediaItems, RelatedStoriesList } from './RelatedStoryViews.tsx';
 import { footerHeading } from './relatedStoryParts.ts';
