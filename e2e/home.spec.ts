@@ -142,8 +142,12 @@ test('a collection title opens its list page; the for-you title asks a signed-ou
   await openHome(page);
   const forYou = await scrollToHeader(page, 'আপনার জন্য');
   await expect(forYou).toHaveAttribute('role', 'button');
-  await forYou.click();
   const dialog = page.getByRole('dialog');
+  // Blocks above the title may still be settling into their drawn heights: tap again if one moved it.
+  await expect(async () => {
+    if ((await dialog.count()) === 0) await forYou.click();
+    await expect(dialog).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await expect(dialog).toContainText('You must login first!');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
