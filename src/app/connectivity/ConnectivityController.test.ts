@@ -5,12 +5,13 @@ import {
   ConnectivityOfflineState,
   ConnectivityOnlineState,
   ConnectivityStartEvent,
+  type ConnectivityState,
 } from './ConnectivityController.ts';
 
 afterEach(() => ConnectivityController.instance.close());
 
 describe('ConnectivityController', () => {
-  it.each<[ConnectionReport, typeof ConnectivityOnlineState]>([
+  it.each<[ConnectionReport, new () => ConnectivityState]>([
     [['wifi', 'mobile'], ConnectivityOnlineState],
     [['none'], ConnectivityOfflineState],
     [['none', 'wifi'], ConnectivityOfflineState],
