@@ -19,6 +19,7 @@ import { MyAreaController } from '../features/my_area/MyAreaController.ts';
 import { SearchController } from '../features/search/SearchController.ts';
 import { ConnectivityController, ConnectivityStartEvent } from './connectivity/ConnectivityController.ts';
 import { installDemoSignIn } from './demoSignIn.ts';
+import { appHomeStartupSteps } from './homeSteps.ts';
 import { SettingsController } from './settings/SettingsController.ts';
 import { MainShellController } from './shell/MainShellController.ts';
 import { appStartupDependencies, StartupController } from './splash/StartupController.ts';
@@ -77,6 +78,7 @@ export const appHolders: readonly AppHolderEntry[] = [
       new HomeController({
         fetchPage: (siteRoot, query) => runOnWorker('fetchCollection', siteRoot, { ...query }),
         siteRoot: () => FlavourConfig.instance.siteRoot,
+        steps: appHomeStartupSteps(),
       }),
   ),
   entry(HeaderCollectionController, () => new HeaderCollectionController()),

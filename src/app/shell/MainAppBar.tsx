@@ -79,7 +79,7 @@ export function MainAppBar({ onLogoTap }: { onLogoTap?: () => void }) {
           type="button"
           className={styles.more}
           aria-label="More"
-          aria-expanded={menuOpen}
+          aria-haspopup="menu"
           style={{ color: isLightMode ? colors.black60 : colors.white }}
           onClick={() => setMenuOpen(!menuOpen)}
         >

@@ -36,6 +36,8 @@ export const colors = {
   pageGrey: '#f4f4f4',
   /** Row labels of the about page in the light theme. */
   aboutInk: '#001b0d',
+  /** The force-update dialog's Yes. */
+  updateGreen: '#008541',
   /** Ground of the blockquote box. */
   quoteGrey: '#f7f7f7',
   /** Shadow of raised notice cards. */
