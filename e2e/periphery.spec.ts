@@ -102,3 +102,73 @@ test('the about page shows the version and sends feedback as a mail with its sub
   const web = page.getByTestId('in-app-web-page');
   await expect(web.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
 });
+
+test('a shared story address opens the story above home; Back goes home', async ({ page }) => {
+  await page.goto('/bangladesh/riverside-embankment-work-begins');
+  const story = page.locator('[data-testid=story-page]').last();
+  await expect(story).toHaveAttribute('data-slug', 'bangladesh/riverside-embankment-work-begins', {
+    timeout: 20_000,
+  });
+  await expect(story.locator('[data-testid=story-body]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Page not found!')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('[data-testid=home-feed]')).toBeVisible();
+});
+
+test('each kind of app link opens its page', async ({ page, baseURL }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openHome(page);
+  const send = (path: string) =>
+    page.evaluate(
+      (url) => (window as unknown as { tovrandiAppLink: (url: string) => void }).tovrandiAppLink(url),
+      `${baseURL}${path}`,
+    );
+  const back = async () => {
+    await page.goBack();
+    await expect(page.locator('[data-testid=home-feed]')).toBeVisible();
+  };
+  const list = (value: string, kind: string) =>
+    page.locator(`main[data-request-value="${value}"][data-list-kind="${kind}"]`);
+
+  await send('/collection/best-of-the-year?ref=share');
+  await expect(list('best-of-the-year?ref=share', 'slug')).toBeVisible();
+  await back();
+  await send('/topic/floods');
+  await expect(list('floods', 'tag')).toBeVisible();
+  await back();
+  await send('/anniversary');
+  await expect(
+    list('anniversary', 'slug').getByRole('heading', { name: 'প্রতিষ্ঠাবার্ষিকীর আয়োজন' }),
+  ).toBeVisible();
+  await back();
+  await send('/sports');
+  await expect(list('sports', 'slug').getByRole('heading')).not.toHaveText('sports');
+  await back();
+  await send('/video/some-clip');
+  await expect(page.locator('[data-page-kind=video][data-slug="video/some-clip"]')).toBeVisible();
+  await back();
+  await send('/static-page');
+  await expect(page.getByTestId('in-app-web-page').getByTestId('web-view')).toHaveAttribute(
+    'src',
+    `${baseURL}/static-page`,
+  );
+  await back();
+  await send('/open-in-browser/page');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual([`${baseURL}/open-in-browser/page`]);
+  await send('/');
+  await send('/topic/100%');
+  await page.waitForTimeout(300);
+  // The site root and an address that does not decode open nothing.
+  await expect(
+    page.locator('main[data-list-kind], [data-testid=story-page], [data-testid=in-app-web-page]'),
+  ).toHaveCount(0);
+});

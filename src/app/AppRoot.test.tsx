@@ -115,4 +115,14 @@ describe('AppRoot', () => {
     expect(() => generator.generateRoute(undefined)).toThrow();
     expect(initialRoutes('/').map((route) => route.name)).toEqual(['/']);
   });
+
+  it.each([
+    ['/', 1],
+    ['/bangladesh/some-story', 1],
+    ['/bangladesh/some-story/', 1],
+    ['/story/a/b', 2],
+    ['/no-such-page', 2],
+  ])('a launch at %s opens %i routes (a shared story address is left to the shell)', (path, count) => {
+    expect(initialRoutes(path)).toHaveLength(count);
+  });
 });

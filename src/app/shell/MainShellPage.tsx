@@ -26,6 +26,7 @@ import { ShowcaseOverlay } from './ShowcaseOverlay.tsx';
 import { StandInTab } from './StandInTab.tsx';
 import { registerShellPages } from './shellPages.tsx';
 import { decideShowcase, firstTimeOpenKey, showcaseCountKey } from './showcaseDecision.ts';
+import { useAppLinks } from './useAppLinks.ts';
 
 registerShellPages();
 
@@ -133,6 +134,7 @@ export function MainShellPage() {
   }, []);
 
   useEffect(() => shell.attachDrawer(() => setDrawerOpen(true)), [shell]);
+  useAppLinks();
 
   const onBackPress = useCallback(async () => {
     const leave = await shell.handleBackPress();
