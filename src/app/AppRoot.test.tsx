@@ -93,7 +93,7 @@ describe('AppRoot', () => {
     expect(screen.getByText(/ঘণ্টা আগে$/)).toBeTruthy();
   });
 
-  it.each(['/no-such-page', '/story/some-slug', '/en'])(
+  it.each(['/no-such-page', '/story/some/slug', '/en'])(
     'shows the not-found page for the route %s, above home',
     async (path) => {
       await openPrefs();
