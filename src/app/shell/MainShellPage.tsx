@@ -9,6 +9,7 @@ import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
+import { AnniversarySheet } from '../../features/home/anniversary/AnniversarySheet.tsx';
 import { ForceUpdateDialog } from '../../features/home/ForceUpdateDialog.tsx';
 import { HomeController } from '../../features/home/HomeController.ts';
 import { HomeScreen } from '../../features/home/HomeScreen.tsx';
@@ -183,6 +184,7 @@ export function MainShellPage() {
         ))}
       </nav>
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <AnniversarySheet />
       <ForceUpdateDialog />
       {showcase && <ShowcaseOverlay target={showcaseTarget.current} onDone={() => setShowcase(false)} />}
     </div>

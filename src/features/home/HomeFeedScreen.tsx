@@ -3,6 +3,7 @@ import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { useEffectWhenShown } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
@@ -11,6 +12,8 @@ import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
 import { SpaceBox } from '../../core/ui/SpaceBox.tsx';
 import { dh, dw, sp } from '../../core/ui/scale.ts';
 import { HomeTopAdSlot } from '../ads/HomeTopAdSlot.tsx';
+import { AnniversaryBanner } from './anniversary/AnniversaryBanner.tsx';
+import { openAnniversarySheetOnce } from './anniversary/anniversarySheetRequest.ts';
 import { cardColors } from './cards/cardColors.ts';
 import { HeaderStoriesStrip } from './HeaderStoriesStrip.tsx';
 import { HomeController, type HomeState } from './HomeController.ts';
@@ -41,6 +44,7 @@ export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenPr
 
   // Drawn beneath the splash, the feed waits to be seen before start-up's values decide these.
   useEffectWhenShown(() => {
+    openAnniversarySheetOnce(AppGlobals, (key, value) => new PreferenceStore().setBool(key, value));
     if (AppGlobals.showAds) void home.loadInterstitial();
     void home.checkRemoteConfigAndVersion();
   }, [home]);
@@ -87,6 +91,7 @@ function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
   return (
     <div className={styles.feed} data-testid="home-feed">
       <AppDivider height={1} />
+      {AppGlobals.isAnniversaryContentRequired && <AnniversaryBanner />}
       <div>
         <HeaderStoriesStrip />
         {AppGlobals.homeTopAdUnit !== '' ? (
