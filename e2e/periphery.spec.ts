@@ -172,3 +172,26 @@ test('each kind of app link opens its page', async ({ page, baseURL }) => {
     page.locator('main[data-list-kind], [data-testid=story-page], [data-testid=in-app-web-page]'),
   ).toHaveCount(0);
 });
+
+test('a signed-in reader sees recommendations on the for-you page', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as { tovrandiDemoSignIn: () => void }).tovrandiDemoSignIn());
+  const header = page
+    .locator('[data-testid=collection-header]')
+    .filter({ has: page.getByRole('heading', { name: 'আপনার জন্য', exact: true }) })
+    .first();
+  for (let step = 0; step < 200 && (await header.count()) === 0; step++) {
+    await page.getByTestId('home-scroller').evaluate((el) => el.scrollBy(0, 500));
+    await page.waitForTimeout(30);
+  }
+  await header.scrollIntoViewIfNeeded();
+  const reco = page.waitForRequest((request) => request.url().includes('recommended_articles'));
+  await header.click();
+  expect((await reco).postDataJSON()).toEqual({
+    user_id: expect.stringMatching(/^[0-9a-f]{64}$/),
+    limit: 10,
+  });
+  const forYou = page.getByTestId('for-you-page');
+  await expect(forYou.getByRole('heading', { name: 'আপনার জন্য' })).toBeVisible();
+  await expect(forYou.locator('[data-slug]').first()).toBeVisible({ timeout: 15_000 });
+});
