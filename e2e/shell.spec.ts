@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const unknownPath = '/no-such-page/at-all';
+// Three segments: an address of two is a shared story's, which the app-link router opens.
+const unknownPath = '/no-such-page/at/all';
 
 /** Sizes of every text element on the page, in CSS pixels, by position. */
 function textSizes(page: Page): Promise<string[]> {
