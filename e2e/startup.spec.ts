@@ -10,7 +10,8 @@ test('a first start fetches remote values and shows the root view', async ({ pag
   const lines = collectConsole(page);
   await page.goto('/');
   await expect(page.locator('#root > *').first()).toBeVisible();
-  expect(lines).toContain('remote The config has been updated.');
+  // The launch screen is up before the fetch ends, so the line is waited for, not expected at once.
+  await expect.poll(() => lines).toContain('remote The config has been updated.');
   expect(lines).not.toContain('not connected');
   await expect(page.locator('[data-layer=toasts] [role=alert]')).toHaveCount(0);
 });
