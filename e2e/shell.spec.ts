@@ -81,7 +81,8 @@ test('an address the app has no route for shows the not-found page, and back ret
   await expect(page.getByRole('heading', { name: 'ERROR' })).toBeVisible();
   await expect(page.getByText('Page not found!')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  // Home is the splash while start-up runs, and the main shell once it has replaced the splash.
+  await expect(page.locator('[data-route="/"], [data-testid=home-screen]').first()).toBeVisible();
   await expect(page.getByText('Page not found!')).toBeHidden();
 });
 
