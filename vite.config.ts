@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
@@ -47,9 +48,18 @@ function preloadPluginWebParts(): Plugin {
   };
 }
 
+function packageVersion(): string {
+  return (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+    .version;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), launchLogo(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR), preloadPluginWebParts()],
   worker: { format: 'es' },
+  // The web build's package information: the version of this package unless the build names one.
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? packageVersion()),
+  },
   build: {
     target: 'es2022',
     sourcemap: true,

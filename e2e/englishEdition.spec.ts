@@ -119,3 +119,20 @@ test('the English home draws the picture, tab and tile layouts in English', asyn
   const tiles = await find('home-tiny-four-news-card');
   await expect(tiles.locator('[data-testid=tiny-tile-title]', { hasText: 'Education' })).toHaveCount(1);
 });
+
+test('the English edition draws its own logo, a Latin-digit year in the drawer, and its about page', async ({
+  page,
+}) => {
+  await page.goto(`${server?.origin}/`);
+  await expect(page.locator('[data-testid="home-block"]').first()).toBeVisible({ timeout: 15_000 });
+  const showcase = page.locator('[role=dialog][aria-label]');
+  await showcase.click({ timeout: 3000 }).catch(() => undefined);
+  const bar = page.locator('[data-tab="0"] header').first();
+  await expect(bar.locator('img[src*="vesk_english.svg"]')).toHaveCount(1);
+  await bar.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('drawer-notice')).toHaveText(/^© 2004-\d{4} /);
+  await page.goBack();
+  await bar.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menu').getByRole('button', { name: 'About' }).click();
+  await expect(page.getByTestId('about-page').getByText(/^\d+\.\d+\.\d+$/)).toBeVisible();
+});

@@ -34,7 +34,11 @@ test('a slow home answer that a refresh overtakes never doubles the feed', async
   await dismissShowcase(page);
   const count = await page.locator('[data-testid=home-feed] > [data-block-state]').count();
   await request.post('/dev/faults', { data: { path: '/v1/mobile/collection', delayMs: 1500, times: 1 } });
-  const logo = page.getByRole('main').locator('header').getByRole('button').first();
+  const logo = page
+    .getByRole('main')
+    .locator('header')
+    .getByRole('button', { name: 'Tovrandi', exact: true })
+    .first();
   await logo.click();
   await page.waitForTimeout(100);
   await logo.click();

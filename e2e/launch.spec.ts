@@ -110,7 +110,7 @@ test('a closed anchor ad stays closed across tabs', async ({ page }) => {
   await expect(strip).toHaveCount(0);
 });
 
-test('the app bar button opens the drawer, and its close button shuts it', async ({ page }) => {
+test('the app bar button opens the drawer, and Back shuts it', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
   if (await showcase(page).isVisible()) await showcase(page).click();
@@ -118,6 +118,7 @@ test('the app bar button opens the drawer, and its close button shuts it', async
   await page.getByRole('region', { name: 'বিভাগ' }).getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Drawer' });
   await expect(drawer).toBeVisible();
-  await drawer.getByRole('button', { name: 'Close' }).click();
+  await page.goBack();
   await expect(drawer).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'বিভাগ' })).toBeVisible();
 });

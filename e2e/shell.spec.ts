@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const unknownPath = '/no-such-page/at-all';
+// Three segments: an address of two is a shared story's, which the app-link router opens.
+const unknownPath = '/no-such-page/at/all';
 
 /** Sizes of every text element on the page, in CSS pixels, by position. */
 function textSizes(page: Page): Promise<string[]> {
@@ -88,7 +89,8 @@ test('an address the app has no route for shows the not-found page, and back ret
   await expect(page.getByRole('heading', { name: 'ERROR' })).toBeVisible();
   await expect(page.getByText('Page not found!')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  // Home is the splash while start-up runs, and the main shell once it has replaced the splash.
+  await expect(page.locator('[data-route="/"], [data-testid=home-screen]').first()).toBeVisible();
   await expect(page.getByText('Page not found!')).toBeHidden();
 });
 

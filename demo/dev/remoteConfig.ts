@@ -54,7 +54,7 @@ export function remoteConfigValues(origin: string): Record<string, string> {
     annaiversary_content_tovrandi_bangla_is_required: 'false',
     show_shorts_view_nav_icon: 'true',
     show_showcase_count: '3',
-    anniversary_url_tovrandi_bangla: `${origin}/anniversary`,
+    anniversary_url_tovrandi_bangla: `${origin}/widgets/anniversary-sheet`,
     cdn_url_tovrandi_bangla: `${origin}/`,
     image_url_tovrandi_bangla: `${origin}/img/`,
     android_tovrandi_english_is_ads_required: 'true',

@@ -93,7 +93,7 @@ describe('AppRoot', () => {
     expect(screen.getByText(/ঘণ্টা আগে$/)).toBeTruthy();
   });
 
-  it.each(['/no-such-page', '/story/some-slug', '/en'])(
+  it.each(['/no-such-page', '/story/some/slug', '/en'])(
     'shows the not-found page for the route %s, above home',
     async (path) => {
       await openPrefs();
@@ -114,5 +114,15 @@ describe('AppRoot', () => {
     }
     expect(() => generator.generateRoute(undefined)).toThrow();
     expect(initialRoutes('/').map((route) => route.name)).toEqual(['/']);
+  });
+
+  it.each([
+    ['/', 1],
+    ['/bangladesh/some-story', 1],
+    ['/bangladesh/some-story/', 1],
+    ['/story/a/b', 2],
+    ['/no-such-page', 2],
+  ])('a launch at %s opens %i routes (a shared story address is left to the shell)', (path, count) => {
+    expect(initialRoutes(path)).toHaveLength(count);
   });
 });

@@ -11,9 +11,11 @@ import { AppTheme, themeCssVariables } from '../core/theme/AppTheme.ts';
 import { registerFonts } from '../core/theme/fonts.ts';
 import { ThemeController } from '../core/theme/ThemeController.ts';
 import { themeChangeMs } from '../core/theme/tokens.ts';
+import { isSharedStoryPath } from '../platform/appLinks.ts';
 import styles from './AppRoot.module.css';
 import { provideAppHolders } from './appHolders.ts';
 import { RootRoute } from './gate/RootRoute.tsx';
+import { launchPath } from './launchPath.ts';
 import { AppRouteGenerator } from './routes.tsx';
 
 /** The interface is always Bengali, whatever language the reader has stored. */
@@ -21,17 +23,13 @@ export const appLocale = 'bn-BD';
 
 /**
  * The pages a launch opens at: the home route, and above it the route the address names when it
- * names another (a deep link), so going back from there lands at home.
+ * names another (a deep link), so going back from there lands at home. A shared story's address
+ * is an app link, which the main shell opens once it is shown.
  */
 export function initialRoutes(path: string, generator = new AppRouteGenerator()): RouteSpec[] {
   const home = generator.generateRoute({ name: '/' });
-  return path === '/' || path === '' ? [home] : [home, generator.generateRoute({ name: path })];
-}
-
-function launchPath(): string {
-  const base = import.meta.env.BASE_URL ?? '/';
-  const path = window.location.pathname;
-  return path.startsWith(base) ? `/${path.slice(base.length)}` : path;
+  if (path === '/' || path === '' || isSharedStoryPath(path)) return [home];
+  return [home, generator.generateRoute({ name: path })];
 }
 
 // A restart (after signing out) opens the main shell afresh.

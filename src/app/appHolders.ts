@@ -1,11 +1,13 @@
 import { FlavourConfig } from '../core/config/FlavourConfig.ts';
 import { LanguageController, LanguageLoadEvent } from '../core/i18n/LanguageController.ts';
+import { SessionCache } from '../core/prefs/SessionCache.ts';
 import type { HolderRegistry, HolderType } from '../core/state/HolderScope.tsx';
 import { ThemeController, ThemeLoadEvent } from '../core/theme/ThemeController.ts';
 import { runOnWorker } from '../data/api/runOnWorker.ts';
 import { AuthController } from '../features/account/AuthController.ts';
 import { BookmarksController } from '../features/bookmarks/BookmarksController.ts';
 import { ForYouController } from '../features/home/ForYouController.ts';
+import { appForYouDependencies } from '../features/home/forYouSource.ts';
 import { HeaderCollectionController } from '../features/home/HeaderCollectionController.ts';
 import { HomeController } from '../features/home/HomeController.ts';
 import { preloadHomeScreen } from '../features/home/HomeScreen.tsx';
@@ -19,6 +21,7 @@ import { MyAreaController } from '../features/my_area/MyAreaController.ts';
 import { SearchController } from '../features/search/SearchController.ts';
 import { ConnectivityController, ConnectivityStartEvent } from './connectivity/ConnectivityController.ts';
 import { installDemoSignIn } from './demoSignIn.ts';
+import { appHomeStartupSteps } from './homeSteps.ts';
 import { SettingsController } from './settings/SettingsController.ts';
 import { MainShellController } from './shell/MainShellController.ts';
 import { appStartupDependencies, StartupController } from './splash/StartupController.ts';
@@ -78,6 +81,7 @@ export const appHolders: readonly AppHolderEntry[] = [
         fetchPage: (siteRoot, query) => runOnWorker('fetchCollection', siteRoot, { ...query }),
         siteRoot: () => FlavourConfig.instance.siteRoot,
         reloadHeader: (siteRoot) => void lookup(HeaderCollectionController).load(siteRoot),
+        steps: appHomeStartupSteps(),
       }),
   ),
   entry(HeaderCollectionController, () => new HeaderCollectionController()),
@@ -91,7 +95,11 @@ export const appHolders: readonly AppHolderEntry[] = [
   entry(MenuController, () => new MenuController()),
   entry(StorySliderController, () => new StorySliderController()),
   entry(SettingsController, () => new SettingsController()),
-  entry(ForYouController, () => new ForYouController()),
+  entry(ForYouController, (lookup) => {
+    const holder = new ForYouController(appForYouDependencies);
+    lookup(AuthController).subscribe(() => holder.accountChanged(SessionCache.authToken));
+    return holder;
+  }),
   entry(MyAreaController, () => new MyAreaController()),
   entry(TagStoriesController, () => new TagStoriesController()),
   entry(TabStoriesController, () => new TabStoriesController()),

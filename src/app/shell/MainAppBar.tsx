@@ -1,30 +1,114 @@
+import { useCallback, useState } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
-import { useHolder } from '../../core/state/HolderScope.tsx';
+import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
+import { useBackInterceptor, useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { SessionCache } from '../../core/prefs/SessionCache.ts';
+import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
+import { ThemeController } from '../../core/theme/ThemeController.ts';
+import { colors } from '../../core/theme/tokens.ts';
 import { AssetImage } from '../../core/ui/AssetImage.tsx';
+import { CdnImage } from '../../core/ui/CdnImage.tsx';
+import { AuthController } from '../../features/account/AuthController.ts';
+import { AboutRoute } from '../about/AboutPage.tsx';
+import { SettingsRoute } from '../settings/SettingsPage.tsx';
 import { logoSide } from '../splash/SplashPage.tsx';
 import styles from './MainAppBar.module.css';
 import { MainShellController } from './MainShellController.ts';
+import { InfoIcon, MoreIcon, PersonIcon, SettingsIcon } from './MenuIcons.tsx';
+import { MenuRowButton } from './MenuRowButton.tsx';
 
 /** The bar's logo goes by the display name (the splash's goes by the flavour). */
 export function appBarLogo(config: FlavourConfig = FlavourConfig.instance): string {
   return config.nameSaysEnglish ? 'assets/logo/vesk_english.svg' : 'assets/logo/tovrandi.svg';
 }
 
-/** The shell's app bar: the edition logo and the reader's button that opens the drawer. */
-export function MainAppBar({ onLogoTap }: { onLogoTap: () => void }) {
+/** The reader's photo needs both a session and an address; anything less draws the person glyph. */
+export function avatarPhoto(
+  session: { authToken: string; photoUrl: string } = SessionCache,
+): string | undefined {
+  return session.authToken !== '' && session.photoUrl !== '' ? session.photoUrl : undefined;
+}
+
+/** The home tab's app bar: the reader's button that opens the drawer, the logo, the About and Settings menu. */
+export function MainAppBar({ onLogoTap }: { onLogoTap?: () => void }) {
   const shell = useHolder(MainShellController);
+  useHolderState(AuthController);
+  const { isLightMode } = useHolderState(ThemeController);
+  const navigator = useNavigator();
+  const [menuOpen, setMenuOpen] = useState(false);
   const name = FlavourConfig.instance.appName;
+  const photo = avatarPhoto();
+
+  useBackInterceptor(
+    useCallback(() => {
+      setMenuOpen(false);
+      return true;
+    }, []),
+    menuOpen,
+  );
+
+  const choose = (page: 'about' | 'settings') => {
+    setMenuOpen(false);
+    AppNavigator.push(navigator, page === 'about' ? <AboutRoute /> : <SettingsRoute />);
+  };
+
   return (
     <header className={styles.bar}>
+      <button
+        type="button"
+        className={styles.avatar}
+        onClick={() => {
+          console.debug('drawer open pressed');
+          shell.openDrawer();
+        }}
+        aria-label="Menu"
+      >
+        {photo ? (
+          <CdnImage url={photo} sizeClass={0} fit="cover" className={styles.photo} alt="" />
+        ) : (
+          <span style={{ color: colors.black60, display: 'flex' }} data-testid="person-glyph">
+            <PersonIcon size={30} />
+          </span>
+        )}
+      </button>
       <button type="button" className={styles.logo} onClick={onLogoTap} aria-label={name}>
         <AssetImage path={appBarLogo()} width={logoSide} height={logoSide} />
       </button>
-      <button type="button" className={styles.avatar} onClick={() => shell.openDrawer()} aria-label="Menu">
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="12" cy="8" r="4" fill="currentColor" />
-          <path d="M4 21a8 8 0 0 1 16 0z" fill="currentColor" />
-        </svg>
-      </button>
+      <div className={styles.trailing}>
+        <button
+          type="button"
+          className={styles.more}
+          aria-label="More"
+          aria-haspopup="menu"
+          style={{ color: isLightMode ? colors.black60 : colors.white }}
+          onClick={() => setMenuOpen(!menuOpen)}
+        >
+          <MoreIcon />
+        </button>
+        {menuOpen && (
+          <>
+            <button
+              type="button"
+              className={styles.menuScrim}
+              aria-label="Close menu"
+              tabIndex={-1}
+              onClick={() => setMenuOpen(false)}
+            />
+            <div className={styles.menu} role="menu">
+              <MenuRowButton
+                label="About"
+                icon={(size) => <InfoIcon size={size} />}
+                onTap={() => choose('about')}
+              />
+              <MenuRowButton
+                label="Settings"
+                icon={(size) => <SettingsIcon size={size} />}
+                onTap={() => choose('settings')}
+              />
+            </div>
+          </>
+        )}
+      </div>
     </header>
   );
 }

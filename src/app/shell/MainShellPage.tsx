@@ -10,6 +10,8 @@ import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
+import { AnniversarySheet } from '../../features/home/anniversary/AnniversarySheet.tsx';
+import { ForceUpdateDialog } from '../../features/home/ForceUpdateDialog.tsx';
 import { HomeController } from '../../features/home/HomeController.ts';
 import { HomeScreen } from '../../features/home/HomeScreen.tsx';
 import { SectionsScreen } from '../../features/home/sections/SectionsScreen.tsx';
@@ -27,6 +29,7 @@ import { ShowcaseOverlay } from './ShowcaseOverlay.tsx';
 import { StandInTab } from './StandInTab.tsx';
 import { registerShellPages } from './shellPages.tsx';
 import { decideShowcase, firstTimeOpenKey, showcaseCountKey } from './showcaseDecision.ts';
+import { useAppLinks } from './useAppLinks.ts';
 
 registerShellPages();
 
@@ -135,6 +138,7 @@ export function MainShellPage() {
   }, []);
 
   useEffect(() => shell.attachDrawer(() => setDrawerOpen(true)), [shell]);
+  useAppLinks();
 
   const onBackPress = useCallback(async () => {
     const leave = await shell.handleBackPress();
@@ -183,6 +187,8 @@ export function MainShellPage() {
         ))}
       </nav>
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <AnniversarySheet />
+      <ForceUpdateDialog />
       {showcase && <ShowcaseOverlay target={showcaseTarget.current} onDone={() => setShowcase(false)} />}
     </div>
   );

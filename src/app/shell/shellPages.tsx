@@ -1,15 +1,16 @@
 import { LoginRoute } from '../../features/account/LoginRoute.tsx';
+import { ForYouPage } from '../../features/home/ForYouPage.tsx';
 import { registerCollectionPages } from '../../features/home/headers/collectionPages.ts';
 import { SectionStoryListPage } from '../../features/story_list/SectionStoryListPage.tsx';
 import { StoryListPage } from '../../features/story_list/StoryListPage.tsx';
 
 /**
  * Names the pages that collection titles open; registered with the shell's code, as only the shell
- * shows such titles. The for-you page is not in the app yet, so the titles that lead there for a
- * signed-in reader stay plain instead of answering a tap with nothing.
+ * shows such titles.
  */
 export function registerShellPages(): void {
   registerCollectionPages({
+    forYou: () => <ForYouPage />,
     login: () => <LoginRoute />,
     storyList: (slug, title, kind) => <StoryListPage value={slug} title={title} kind={kind} />,
     sectionList: (slug, title, kind, childEntries, selectedEntry) => (

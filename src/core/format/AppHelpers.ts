@@ -141,9 +141,13 @@ async function sha256Hex(text: string): Promise<string> {
   return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** The edition's application id in the stores. */
+export function applicationId(): string {
+  return FlavourConfig.instance.isEnglishFlavor ? 'com.tovrandi.english' : 'com.zqv.tovrandi';
+}
+
 function storePageUrl(): string {
-  const id = FlavourConfig.instance.isEnglishFlavor ? 'com.tovrandi.english' : 'com.zqv.tovrandi';
-  return `market://details?id=${id}`;
+  return `market://details?id=${applicationId()}`;
 }
 
 /** The shared text, number, date and colour helpers of every screen. */

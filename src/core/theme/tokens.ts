@@ -30,6 +30,14 @@ export const colors = {
   captionRed: '#f44336',
   /** Links and the sign-in button of the members-only notice. */
   linkBlue: '#0573e6',
+  /** The privacy entry's glyph on the settings page. */
+  privacyBlue: '#2196f3',
+  /** Ground of the in-app web page around its white body. */
+  pageGrey: '#f4f4f4',
+  /** Row labels of the about page in the light theme. */
+  aboutInk: '#001b0d',
+  /** The force-update dialog's Yes. */
+  updateGreen: '#008541',
   /** Ground of the blockquote box. */
   quoteGrey: '#f7f7f7',
   /** Shadow of raised notice cards. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { useEffectWhenShown } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
@@ -9,6 +10,8 @@ import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
 import { dh, dw } from '../../core/ui/scale.ts';
 import { HomeTopAdSlot } from '../ads/HomeTopAdSlot.tsx';
+import { AnniversaryBanner } from './anniversary/AnniversaryBanner.tsx';
+import { openAnniversarySheetOnce } from './anniversary/anniversarySheetRequest.ts';
 import { estimateBlockHeight } from './blockHeightEstimate.ts';
 import { HeaderStoriesStrip } from './HeaderStoriesStrip.tsx';
 import { HomeController, type HomeState } from './HomeController.ts';
@@ -47,6 +50,7 @@ export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenPr
 
   // Drawn beneath the splash, the feed waits to be seen before start-up's values decide these.
   useEffectWhenShown(() => {
+    openAnniversarySheetOnce(AppGlobals, (key, value) => new PreferenceStore().setBool(key, value));
     if (AppGlobals.showAds) void home.loadInterstitial();
     void home.checkRemoteConfigAndVersion();
   }, [home]);
@@ -93,6 +97,7 @@ function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
   return (
     <div className={styles.feed} data-testid="home-feed">
       <AppDivider height={1} />
+      {AppGlobals.isAnniversaryContentRequired && <AnniversaryBanner />}
       <div>
         <HeaderStoriesStrip />
         {AppGlobals.homeTopAdUnit !== '' ? (

@@ -1,61 +1,45 @@
+import { useCallback } from 'react';
+import { useBackInterceptor } from '../../core/navigation/NavigatorView.tsx';
+import styles from './NotificationPermissionDialog.module.css';
+
+export function permissionDialogText(wantedValue: boolean): string {
+  return wantedValue
+    ? 'Push Notification is disabled. Please enable from Settings -> Notifications -> Allow Notifications'
+    : 'Push Notification is enabled. Please disable from Settings -> Notifications -> Allow Notifications';
+}
+
 export interface NotificationPermissionDialogProps {
-  /** The switch position the reader asked for. */
-  wanted: boolean;
+  /** The position the reader moved the switch to. */
+  wantedValue: boolean;
   onDismiss: () => void;
   onSettings: () => void;
 }
 
-/** Says where the notification permission is changed: the app cannot change it itself. */
+/** Sends the reader to the system settings, the only place the permission can change. */
 export function NotificationPermissionDialog({
-  wanted,
+  wantedValue,
   onDismiss,
   onSettings,
 }: NotificationPermissionDialogProps) {
-  const text = wanted
-    ? 'Push Notification is disabled. Please enable from Settings -> Notifications -> Allow Notifications'
-    : 'Push Notification is enabled. Please disable from Settings -> Notifications -> Allow Notifications';
+  // Back closes the dialog before it reaches the page beneath.
+  useBackInterceptor(
+    useCallback(() => {
+      onDismiss();
+      return true;
+    }, [onDismiss]),
+  );
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 60,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0,0,0,0.54)',
-        fontFamily: 'Roboto, sans-serif',
-      }}
-    >
-      <div
-        role="alertdialog"
-        aria-label="Notification"
-        style={{
-          maxWidth: 'calc(100% - 80px)',
-          padding: 24,
-          borderRadius: 6,
-          background: '#fff',
-          color: '#000',
-        }}
-      >
-        <h2 style={{ margin: '0 0 16px', fontSize: 20 }}>Notification</h2>
-        <p
-          style={{
-            margin: 0,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 5,
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {text}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-          <button type="button" onClick={onDismiss}>
+    <div className={styles.scrim}>
+      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="permission-title">
+        <h2 id="permission-title" className={styles.title}>
+          Notification
+        </h2>
+        <p className={styles.text}>{permissionDialogText(wantedValue)}</p>
+        <div className={styles.actions}>
+          <button type="button" className={styles.action} onClick={onDismiss}>
             Dismiss
           </button>
-          <button type="button" onClick={onSettings}>
+          <button type="button" className={styles.action} onClick={onSettings}>
             Settings
           </button>
         </div>

@@ -125,7 +125,7 @@ export function NotificationListPage() {
       {body}
       {dialog !== undefined ? (
         <NotificationPermissionDialog
-          wanted={dialog}
+          wantedValue={dialog}
           onDismiss={() => setDialog(undefined)}
           onSettings={() => {
             void controller.openAppSettings();

@@ -41,10 +41,18 @@ const menuOf = (...items: Record<string, unknown>[]) =>
   MenuGroupsResponse.fromJson({ 'mobile-menu': { items } });
 
 describe('SectionsScreen', () => {
-  it('shows the empty view once a failed load has ended', async () => {
-    const { menu } = showSections(async () => new MenuGroupsResponse({}));
+  it('after a failed load shows the empty view, whose retry loads the menu again', async () => {
+    let calls = 0;
+    const { menu } = showSections(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return menuOf(entry(1, 0, 'খেলা'));
+    });
     await menu.loadMenu();
     expect(await screen.findByText('কোন ডেটা পাওয়া যায়নি।')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(await screen.findByRole('button', { name: 'খেলা' })).toBeTruthy();
+    expect(calls).toBe(2);
   });
 
   it('opens one group at a time and opens a child entry by its link', async () => {

@@ -4,6 +4,7 @@ import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { useHolder, useHolderState } from '../../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
+import { ErrorRetryView } from '../../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../../core/ui/LoadingIndicator.tsx';
 import { NoDataView } from '../../../core/ui/NoDataView.tsx';
 import { dh } from '../../../core/ui/scale.ts';
@@ -38,7 +39,13 @@ export function SectionsScreen({ appBar }: { appBar: ReactNode }) {
   let body: ReactNode;
   if (state.isLoading) body = <LoadingIndicator message="" />;
   else if (state.entries.length === 0)
-    body = <NoDataView message={strings.pick('No Data Found', 'কোন ডেটা পাওয়া যায়নি।')} />;
+    // A failed or empty load would otherwise stay until the app is started again.
+    body = (
+      <>
+        <NoDataView message={strings.pick('No Data Found', 'কোন ডেটা পাওয়া যায়নি।')} />
+        <ErrorRetryView onRetry={() => void menu.loadMenu()} />
+      </>
+    );
   else
     body = (
       <>

@@ -1,0 +1,55 @@
+/**
+ * The web view of the in-app pages. The browser build runs the page in a sandboxed frame, which
+ * tells the app only what the page posts to it by name; a device web view adds real navigation
+ * events and request headers.
+ */
+export interface WebViewEvents {
+  onPageStarted?: (url: string) => void;
+  onPageFinished?: (url: string) => void;
+  onProgress?: (percent: number) => void;
+  /** Asked before the page goes to another address; false keeps it where it is. */
+  shouldNavigate?: (url: string) => boolean;
+  /** A text the page posted on one of its named channels. */
+  onChannelMessage?: (channel: string, text: string) => void;
+}
+
+/** The channels a page may post to, by name. */
+export const webViewChannels = ['SnackBar', 'Navigate'] as const;
+export type WebViewChannel = (typeof webViewChannels)[number];
+
+/**
+ * A channel message as the frame posts it: `{ channel, message }` with a text message. Anything
+ * else (another shape, a message of another kind) is no channel message.
+ */
+export function channelMessageOf(data: unknown): { channel: WebViewChannel; text: string } | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { channel, message } = data as { channel?: unknown; message?: unknown };
+  if (typeof message !== 'string') return undefined;
+  const known = webViewChannels.find((name) => name === channel);
+  return known ? { channel: known, text: message } : undefined;
+}
+
+/**
+ * The address an in-app page loads: one without a scheme is taken as https; only http and https
+ * are loaded, so an address with another scheme (javascript, data, file) or an empty one gives
+ * none and the page stays empty.
+ */
+export function webPageAddress(text: string | null | undefined): string | undefined {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') return undefined;
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(trimmed) && !/^[^:/]+:\d/.test(trimmed);
+  const candidate = hasScheme ? trimmed : `https://${trimmed}`;
+  try {
+    const url = new URL(candidate);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const blockedRoots = ['https://www.youtube.com', 'https://www.facebook.com'];
+
+/** Keeps the reader in the page: video and social pages on their secure www roots do not open. */
+export function blockYoutubeFacebookNavigation(url: string): boolean {
+  return !blockedRoots.some((root) => url.startsWith(root));
+}
