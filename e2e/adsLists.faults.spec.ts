@@ -18,9 +18,10 @@ test('with the next page dropped the end indicator stops, and a later scroll ask
     dropped++ === 0 ? route.abort('connectionreset') : route.continue(),
   );
   await scrollToEnd(page);
+  // The indicator is checked once the dropped request has been made, not before it starts.
+  await expect.poll(() => dropped, { timeout: 20_000 }).toBe(1);
   await expect(list.getByTestId('story-list-more')).toHaveCount(0, { timeout: 20_000 });
   await expect(list.locator('[data-gap-after="24"]')).toHaveCount(0);
-  expect(dropped).toBe(1);
   await page.getByTestId('story-list-scroller').evaluate((el) => el.scrollBy(0, -300));
   await scrollToEnd(page);
   await expect(list.locator('[data-gap-after="24"]')).toBeAttached({ timeout: 10_000 });
