@@ -36,9 +36,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { startDemoServer } from '../demo/server.ts';
 import { findChromium } from '../scripts/findChromium.ts';
+import { openSlowPhone } from './slowPhone.ts';
 
 const runs = 5;
 const afterBlockMs = 2000;
@@ -142,25 +143,8 @@ function workerChunkGzip(staticDir: string): number {
 }
 
 async function oneRun(origin: string, executablePath: string, workerGzip: number): Promise<Run> {
-  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-gpu'] });
+  const { browser, page } = await openSlowPhone(executablePath);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'bn-BD',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1000 * 1000) / 8,
-      uploadThroughput: (750 * 1000) / 8,
-    });
     // Wall-clock ends of the script fetches and the start of the first content request.
     const scripts: { url: string; at: number }[] = [];
     let firstContentAt = Number.POSITIVE_INFINITY;

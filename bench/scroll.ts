@@ -13,9 +13,10 @@
  *   npm run bench:scroll -- --no-build
  *   npm run bench:scroll -- --dir <build>   (serves an app built elsewhere; implies --no-build)
  */
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startDemoServer } from '../demo/server.ts';
 import { findChromium } from '../scripts/findChromium.ts';
+import { openSlowPhone } from './slowPhone.ts';
 
 const runs = 3;
 const scroller = '[data-testid="home-scroller"]';
@@ -80,25 +81,8 @@ async function fling(page: Page, direction: 1 | -1): Promise<void> {
 }
 
 async function oneRun(origin: string, executablePath: string): Promise<Run> {
-  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-gpu'] });
+  const { browser, page } = await openSlowPhone(executablePath);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'bn-BD',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1000 * 1000) / 8,
-      uploadThroughput: (750 * 1000) / 8,
-    });
     await page.goto(`${origin}/`);
     await page.locator('[data-testid="home-block"]').first().waitFor({ state: 'visible', timeout: 120_000 });
     // A first launch lays the showcase over the tabs; a tap anywhere ends it.

@@ -17,9 +17,10 @@
  * The last line is one JSON object: tapToHeadlineMs, tapToBodyMs, longTasksOver50ms, longestTaskMs,
  * elementRichLongTasksOver50ms, elementRichLongestTaskMs.
  */
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startDemoServer } from '../demo/server.ts';
 import { findChromium } from '../scripts/findChromium.ts';
+import { openSlowPhone } from './slowPhone.ts';
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
 const longLiveBlog = 'bangladesh/election-count-live';
@@ -183,25 +184,8 @@ async function scrollStoryToEnd(page: Page, slug: string): Promise<ScrollFigures
 }
 
 async function oneRun(origin: string, executablePath: string): Promise<Run> {
-  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-gpu'] });
+  const { browser, page } = await openSlowPhone(executablePath);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'bn-BD',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
     await page.addInitScript(storyWatcher);
     await openHome(page, origin);
     const opening = await timeStoryOpening(page);
