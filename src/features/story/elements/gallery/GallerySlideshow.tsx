@@ -13,9 +13,10 @@ import type { StoryElement } from '../../../../data/models/StoryCard.ts';
 import { separateBoldRuns } from '../../body/storyText.ts';
 import { StoryController } from '../../StoryController.ts';
 import { galleryPictureUrl } from './GalleryElementView.tsx';
+import { GalleryPagerControls } from './GalleryPagerControls.tsx';
 import styles from './GallerySlideshow.module.css';
 import { GalleryIcon } from './galleryIcons.tsx';
-import { slideCounter, slideWithin } from './galleryTiles.ts';
+import { slideWithin } from './galleryTiles.ts';
 import { openGalleryViewer } from './openGalleryViewer.tsx';
 
 export interface GallerySlideshowProps {
@@ -67,31 +68,14 @@ export function GallerySlideshow({ galleryKey, pictures }: GallerySlideshowProps
           </SwiperSlide>
         ))}
       </Swiper>
-      <span
-        className={styles.counter}
-        style={{ fontSize: sp(16), fontFamily: font }}
-        data-testid="slideshow-counter"
-      >
-        {slideCounter(index, pictures.length)}
-      </span>
-      <span className={styles.paging}>
-        <button
-          type="button"
-          className={styles.round}
-          aria-label="Previous"
-          onClick={() => pager.previous(galleryKey)}
-        >
-          <GalleryIcon name="previous" size={16} />
-        </button>
-        <button
-          type="button"
-          className={styles.round}
-          aria-label="Next"
-          onClick={() => pager.next(galleryKey)}
-        >
-          <GalleryIcon name="next" size={16} />
-        </button>
-      </span>
+      <GalleryPagerControls
+        index={index}
+        count={pictures.length}
+        font={font}
+        counterTestId="slideshow-counter"
+        onPrevious={() => pager.previous(galleryKey)}
+        onNext={() => pager.next(galleryKey)}
+      />
       {captionOpen ? (
         <div className={styles.caption} data-testid="slideshow-caption">
           {title !== '' ? (

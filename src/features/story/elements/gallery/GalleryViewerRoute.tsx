@@ -17,9 +17,9 @@ import type { StoryElement } from '../../../../data/models/StoryCard.ts';
 import { separateBoldRuns } from '../../body/storyText.ts';
 import { StoryController } from '../../StoryController.ts';
 import { galleryPictureUrl } from './GalleryElementView.tsx';
+import { GalleryPagerControls } from './GalleryPagerControls.tsx';
 import styles from './GalleryViewerRoute.module.css';
-import { GalleryIcon } from './galleryIcons.tsx';
-import { slideCounter, slideWithin } from './galleryTiles.ts';
+import { slideWithin } from './galleryTiles.ts';
 
 export interface GalleryViewerRouteProps {
   startIndex: number;
@@ -90,31 +90,14 @@ export function GalleryViewer({ startIndex, pictures }: GalleryViewerRouteProps)
               </SwiperSlide>
             ))}
           </Swiper>
-          <span
-            className={styles.counter}
-            style={{ fontSize: sp(16), fontFamily: font }}
-            data-testid="gallery-viewer-counter"
-          >
-            {slideCounter(index, pictures.length)}
-          </span>
-          <span className={styles.paging}>
-            <button
-              type="button"
-              className={styles.round}
-              aria-label="Previous"
-              onClick={() => swiper.current?.slidePrev()}
-            >
-              <GalleryIcon name="previous" size={16} />
-            </button>
-            <button
-              type="button"
-              className={styles.round}
-              aria-label="Next"
-              onClick={() => swiper.current?.slideNext()}
-            >
-              <GalleryIcon name="next" size={16} />
-            </button>
-          </span>
+          <GalleryPagerControls
+            index={index}
+            count={pictures.length}
+            font={font}
+            counterTestId="gallery-viewer-counter"
+            onPrevious={() => swiper.current?.slidePrev()}
+            onNext={() => swiper.current?.slideNext()}
+          />
           <div className={styles.caption} data-testid="gallery-viewer-caption">
             <HtmlText
               html={title}
