@@ -15,13 +15,9 @@ import { createDemoApp } from '../demo/server.ts';
 import { isJsonMap } from '../src/data/models/readers.ts';
 import { StorySummary } from '../src/data/models/StorySummary.ts';
 import { homeStoryFields } from '../src/features/home/HomeController.ts';
+import { median } from './benchArgs.ts';
 
 const RUNS = 41;
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
 
 function time(run: () => unknown): number {
   const start = performance.now();

@@ -20,6 +20,7 @@
 import type { Page } from 'playwright-core';
 import { startDemoServer } from '../demo/server.ts';
 import { findChromium } from '../scripts/findChromium.ts';
+import { flagValue, median } from './benchArgs.ts';
 import { openSlowPhone } from './slowPhone.ts';
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
@@ -200,16 +201,6 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
   } finally {
     await browser.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-function flagValue(name: string): string | undefined {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
 async function main(): Promise<void> {
