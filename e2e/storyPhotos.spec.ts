@@ -1,23 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openHome, openStory } from './storyNavigation.ts';
 
-const scroller = '[data-testid=home-scroller]';
 const photoStory = 'photo/wetlands-in-winter';
 
 async function openPhotoStory(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
-  const showcase = page.locator('[role=dialog][aria-label]');
-  await showcase.click({ timeout: 3000 }).catch(() => undefined);
-  await expect(showcase).toHaveCount(0);
-  const card = page.locator(`[data-testid=story-card][data-slug="${photoStory}"]`).first();
-  for (let step = 0; step < 200 && (await card.count()) === 0; step++) {
-    await page.locator(scroller).evaluate((el) => el.scrollBy(0, 500));
-    await page.waitForTimeout(30);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const story = page.locator('[data-testid=story-page]').last();
-  await expect(story).toHaveAttribute('data-slug', photoStory);
+  await openHome(page);
+  const story = await openStory(page, photoStory);
   await expect(story.locator('[data-testid=story-image]').first()).toBeVisible({ timeout: 15_000 });
   return story;
 }
