@@ -4,9 +4,6 @@ import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { HolderScope, useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
-import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
-import { NoDataView } from '../../core/ui/NoDataView.tsx';
 import { usePullToRefresh } from '../home/usePullToRefresh.ts';
 import { StoryAppBarActions } from './appbar/StoryAppBarActions.tsx';
 import { ListicleStoryBody } from './body/ListicleStoryBody.tsx';
@@ -18,6 +15,7 @@ import { StoryController } from './StoryController.ts';
 import { StoryHeader } from './StoryHeader.tsx';
 import styles from './StoryPage.module.css';
 import { StoryPageOverlays } from './StoryPageOverlays.tsx';
+import { storyLoadStatus } from './storyLoadStatus.tsx';
 import { findSummary } from './storyPageLayout.ts';
 import { TeamBioStoryBody } from './teamBio/TeamBioStoryBody.tsx';
 
@@ -73,29 +71,8 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
       />
     );
 
-  let content: ReactNode;
-  if (state.isLoading) {
-    content = (
-      <div className={styles.centre} data-testid="story-loading">
-        <LoadingIndicator />
-      </div>
-    );
-  } else if (!story) {
-    content = (
-      <div className={styles.centre} data-testid="story-error">
-        <ErrorRetryView onRetry={() => navigator.pop()} />
-      </div>
-    );
-  } else if (template === 'visual-story') {
-    // Stands for the visual-story viewer until it lands: the slides are the story's cards.
-    content = (
-      <div className={styles.standIn} data-testid="visual-story-page">
-        VisualStoryPage · {state.cards.length}
-      </div>
-    );
-  } else if (state.cards.length === 0) {
-    content = <NoDataView message="No data found" />;
-  } else {
+  let content: ReactNode = storyLoadStatus(state, () => navigator.pop());
+  if (content === undefined && story) {
     content = (
       <>
         <StoryHeader

@@ -8,9 +8,6 @@ import { colors } from '../../core/theme/tokens.ts';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { AppText } from '../../core/ui/AppText.tsx';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
-import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
-import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
-import { NoDataView } from '../../core/ui/NoDataView.tsx';
 import { dh } from '../../core/ui/scale.ts';
 import type { Story } from '../../data/models/Story.ts';
 import type { StoryCard } from '../../data/models/StoryCard.ts';
@@ -27,6 +24,7 @@ import { bylineAskedFor } from './header/storyHeaderText.ts';
 import { StoryController } from './StoryController.ts';
 import styles from './StoryPage.module.css';
 import { StoryPageOverlays } from './StoryPageOverlays.tsx';
+import { storyLoadStatus } from './storyLoadStatus.tsx';
 import { videoStoryElement } from './video/VideoStoryElements.tsx';
 import { VideoStoryHeadline } from './video/VideoStoryHeadline.tsx';
 import videoStyles from './video/VideoStoryPage.module.css';
@@ -76,28 +74,8 @@ function VideoStoryPageView({ slug, type }: VideoStoryPageProps) {
   const story = state.story;
   const template = story?.storyTemplate ?? '';
 
-  let content: ReactNode;
-  if (state.isLoading) {
-    content = (
-      <div className={styles.centre} data-testid="story-loading">
-        <LoadingIndicator />
-      </div>
-    );
-  } else if (!story) {
-    content = (
-      <div className={styles.centre} data-testid="story-error">
-        <ErrorRetryView onRetry={() => navigator.pop()} />
-      </div>
-    );
-  } else if (template === 'visual-story') {
-    content = (
-      <div className={styles.standIn} data-testid="visual-story-page">
-        VisualStoryPage · {state.cards.length}
-      </div>
-    );
-  } else if (state.cards.length === 0) {
-    content = <NoDataView message="No data found" />;
-  } else {
+  let content: ReactNode = storyLoadStatus(state, () => navigator.pop());
+  if (content === undefined && story) {
     content = <VideoStoryContent story={story} cards={orderedStoryCards(story, state.cards)} />;
   }
 
