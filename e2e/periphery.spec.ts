@@ -173,7 +173,19 @@ test('each kind of app link opens its page', async ({ page, baseURL }) => {
   ).toHaveCount(0);
 });
 
-test('a signed-in reader sees recommendations on the for-you page', async ({ page }) => {
+test('a signed-in reader sees recommendations in the home strip and on the for-you page', async ({
+  page,
+}) => {
+  // The strip's picks, as the service answered the home's request for four.
+  let stripPicks: Promise<string[]> | undefined;
+  page.on('request', (request) => {
+    if (!request.url().includes('recommended_articles') || request.postDataJSON()?.limit !== 4) return;
+    expect(stripPicks).toBeUndefined();
+    stripPicks = request.response().then(async (response) => {
+      const answer = (await response?.json()) as { items: { story: { slug: string } }[] } | undefined;
+      return (answer?.items ?? []).map((item) => item.story.slug);
+    });
+  });
   await openHome(page);
   await page.evaluate(() => (window as unknown as { tovrandiDemoSignIn: () => void }).tovrandiDemoSignIn());
   const header = page
@@ -185,6 +197,16 @@ test('a signed-in reader sees recommendations on the for-you page', async ({ pag
     await page.waitForTimeout(30);
   }
   await header.scrollIntoViewIfNeeded();
+  await expect.poll(() => stripPicks !== undefined).toBe(true);
+  const picks = await stripPicks;
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('for-you-block')
+        .locator('[data-slug]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-slug'))),
+    )
+    .toEqual(picks);
   const reco = page.waitForRequest((request) => request.url().includes('recommended_articles'));
   await header.click();
   expect((await reco).postDataJSON()).toEqual({

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { blockYoutubeFacebookNavigation, channelMessageOf, webPageAddress } from './webView.ts';
+import {
+  blockYoutubeFacebookNavigation,
+  channelMessageOf,
+  isCommentsLoginLink,
+  refusedEmbeddedHost,
+  webPageAddress,
+} from './webView.ts';
 
 describe('webPageAddress', () => {
   it.each([
@@ -45,5 +51,30 @@ describe('channelMessageOf', () => {
     [null, undefined],
   ])('%j is %j', (data, expected) => {
     expect(channelMessageOf(data)).toEqual(expected);
+  });
+});
+
+describe('refusedEmbeddedHost', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=1', 'www.youtube.com'],
+    ['https://m.youtube.com/watch?v=1', 'm.youtube.com'],
+    ['http://youtube.com/', 'youtube.com'],
+    ['https://youtu.be/1', undefined],
+    ['https://www.facebook.com/page', undefined],
+    ['not a url', undefined],
+  ])('%s is refused as %j', (url, host) => {
+    expect(refusedEmbeddedHost(url)).toBe(host);
+  });
+});
+
+describe('isCommentsLoginLink', () => {
+  const root = 'https://comments.example';
+  it.each([
+    ['https://comments.example/page?x=1&action=login', true],
+    ['https://comments.example/page?action=login', false],
+    ['https://comments.example/page?x=1', false],
+    ['https://elsewhere.example/?x=1&action=login', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isCommentsLoginLink(url, root)).toBe(expected);
   });
 });

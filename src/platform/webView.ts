@@ -13,6 +13,21 @@ export interface WebViewEvents {
   onChannelMessage?: (channel: string, text: string) => void;
 }
 
+/** What a web view loads: an address, or a page its owner wrote. */
+export type WebViewSource = { readonly url: string } | { readonly html: string };
+
+/**
+ * A web view as its owner made and loaded it. A page may show it as its own and set its rules
+ * anew; the owner keeps it, so the page that shows it does not end it.
+ */
+export interface WebViewController {
+  readonly source: WebViewSource;
+  /** The frame's accessible name. */
+  readonly title: string;
+  /** What the page may do in its frame; absent, links that open a window leave the app. */
+  readonly sandbox?: string;
+}
+
 /** The channels a page may post to, by name. */
 export const webViewChannels = ['SnackBar', 'Navigate'] as const;
 export type WebViewChannel = (typeof webViewChannels)[number];
@@ -47,9 +62,39 @@ export function webPageAddress(text: string | null | undefined): string | undefi
   }
 }
 
+/** A web view for an address, named by the title or else the address; none when it may not load. */
+export function webPageController(
+  text: string | null | undefined,
+  title: string,
+): WebViewController | undefined {
+  const address = webPageAddress(text);
+  return address ? { source: { url: address }, title: title || address } : undefined;
+}
+
 const blockedRoots = ['https://www.youtube.com', 'https://www.facebook.com'];
 
 /** Keeps the reader in the page: video and social pages on their secure www roots do not open. */
 export function blockYoutubeFacebookNavigation(url: string): boolean {
   return !blockedRoots.some((root) => url.startsWith(root));
+}
+
+/** The domain whose pages an embedded page refuses, on any of its hosts. */
+export const youtubeDomain = 'youtube.com';
+
+/**
+ * The host an embedded page refuses to go to, named in its snack bar; none when the address may
+ * open. An address that cannot be read has no host to refuse.
+ */
+export function refusedEmbeddedHost(url: string): string | undefined {
+  try {
+    const { host } = new URL(url);
+    return host.includes(youtubeDomain) ? host : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The commenting service's login link, which the app answers with its own login page. */
+export function isCommentsLoginLink(url: string, commentsRoot: string): boolean {
+  return url.startsWith(commentsRoot) && url.includes('&action=login');
 }

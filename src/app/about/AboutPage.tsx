@@ -11,7 +11,7 @@ import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { AppText } from '../../core/ui/AppText.tsx';
 import { AssetImage } from '../../core/ui/AssetImage.tsx';
 import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
-import { showToast } from '../../core/ui/toast.ts';
+import { showSnackBar } from '../../core/ui/toast.ts';
 import { platform } from '../../platform/platform.ts';
 import { InAppWebPage } from '../web/InAppWebPage.tsx';
 import styles from './AboutPage.module.css';
@@ -91,8 +91,7 @@ function AboutPage() {
     if (key === 'terms-and-conditions') console.debug(`Terms of use ${url}`);
     AppNavigator.push(navigator, <InAppWebPage url={url} title={title} />);
   };
-  const follow = (url: string) =>
-    void openExternalLink(url, platform().urlLauncher, (text) => showToast(text));
+  const follow = (url: string) => void openExternalLink(url, platform().urlLauncher, showSnackBar);
 
   return (
     <main className={styles.page} data-testid="about-page">

@@ -2,9 +2,9 @@ import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { copyWith, State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
+import { adsSwitchKey } from '../../data/remote_config/remoteKeySet.ts';
 import type { NotificationPermission } from '../../platform/NotificationPermission.ts';
 import { platform } from '../../platform/platform.ts';
-import { adsSwitchKey } from '../splash/startupRemoteStep.ts';
 
 export class FontSizeOption {
   static readonly typeName = 'FontSizeOption';

@@ -4,7 +4,7 @@ import { ThemeController } from '../../core/theme/ThemeController.ts';
 import { colors } from '../../core/theme/tokens.ts';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
-import { showToast } from '../../core/ui/toast.ts';
+import { showSnackBar } from '../../core/ui/toast.ts';
 import { AdConsentManager } from '../../features/ads/ConsentManager.ts';
 import { NotificationPermissionDialog } from '../../features/notifications/NotificationPermissionDialog.tsx';
 import { platform } from '../../platform/platform.ts';
@@ -47,7 +47,7 @@ export function SettingsRoute() {
   };
   const onPrivacy = async () => {
     const done = await new AdConsentManager(platform().consent).showPrivacyOptions();
-    showToast(
+    showSnackBar(
       done
         ? 'Your privacy choices have been updated'
         : 'An error occurred while trying to change your privacy choices',

@@ -10,6 +10,7 @@ import { platform } from '../../platform/platform.ts';
 import { beginConsentUpdate } from '../gate/consentUpdate.ts';
 import { preloadMainShell, RootRoute } from '../gate/RootRoute.tsx';
 import { StartGatePage } from '../gate/StartGatePage.tsx';
+import { SettingsController } from '../settings/SettingsController.ts';
 import styles from './SplashPage.module.css';
 import { StartupController, StartupDoneState } from './StartupController.ts';
 
@@ -29,6 +30,7 @@ export function SplashPage() {
   const startup = useHolder(StartupController);
   const menu = useHolder(MenuController);
   const myArea = useHolder(MyAreaController);
+  const settings = useHolder(SettingsController);
   const navigator = useNavigator();
   const shellPrepared = useRef(false);
 
@@ -47,8 +49,9 @@ export function SplashPage() {
     void startup.run();
     void menu.loadMenu();
     myArea.loadAreas(FlavourConfig.instance.siteRoot);
+    void settings.loadAdsFlag();
     beginConsentUpdate(platform().consent);
-  }, [startup, menu, myArea]);
+  }, [startup, menu, myArea, settings]);
 
   useEffect(() => {
     if (shellPrepared.current) return;

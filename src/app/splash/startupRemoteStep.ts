@@ -2,7 +2,7 @@ import type { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import type { AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
 import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
 import { NO_CONNECTION_TOAST } from '../../data/remote_config/RemoteConfigService.ts';
-import { remoteKeySetFor, resolveImageHost } from '../../data/remote_config/remoteKeySet.ts';
+import { adsSwitchKey, remoteKeySetFor, resolveImageHost } from '../../data/remote_config/remoteKeySet.ts';
 import { NoConnectionError } from '../../platform/NoConnectionError.ts';
 
 /** The home page's two banner units of a freshly read ad configuration. */
@@ -30,8 +30,6 @@ export interface RemoteStepDependencies {
   showToast(text: string, options: { error: boolean }): void;
   log(line: string): void;
 }
-
-export const adsSwitchKey = 'showAllAddInApp';
 
 /**
  * Copies the edition's remote values into the process-wide values and the parsed configurations.

@@ -1,27 +1,29 @@
 import { useEffect, useRef } from 'react';
-import { channelMessageOf, type WebViewEvents } from '../../platform/webView.ts';
+import { channelMessageOf, type WebViewController, type WebViewEvents } from '../../platform/webView.ts';
+
+/** Pop-ups may leave the sandbox: a link that opens a window leaves the app as the browser opens it. */
+const DEFAULT_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The browser's web view: the page runs in a sandbox of its own origin, reaching neither the app's
  * storage nor its page. It learns only what the frame posts on a named channel; a "Navigate"
- * message is a navigation the page asks for, put to the rules first. Links that open a new window
- * leave the app as the browser opens them.
+ * message is a navigation the page asks for, put to the rules first.
  */
 export function BrowserWebView({
-  url,
-  title,
+  controller,
   events,
 }: {
-  url: string;
-  title: string;
+  controller: WebViewController;
   events: WebViewEvents;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
+  const { source } = controller;
+  const startAddress = 'url' in source ? source.url : 'about:srcdoc';
 
   useEffect(() => {
-    latest.current.onPageStarted?.(url);
+    latest.current.onPageStarted?.(startAddress);
     const onMessage = (event: MessageEvent) => {
       const own = frame.current;
       // Only the frame's own page may post here; another window could pass for it otherwise.
@@ -32,6 +34,8 @@ export function BrowserWebView({
         const allowed = latest.current.shouldNavigate?.(message.text) ?? true;
         if (allowed && /^https?:\/\//.test(message.text)) {
           latest.current.onPageStarted?.(message.text);
+          // A written page would stay in place of any address while it is set.
+          own.removeAttribute('srcdoc');
           own.src = message.text;
         }
         return;
@@ -40,20 +44,20 @@ export function BrowserWebView({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [url]);
+  }, [startAddress]);
 
   return (
     <iframe
       ref={frame}
       data-testid="web-view"
-      title={title}
-      src={url}
+      title={controller.title}
+      {...('url' in source ? { src: source.url } : { srcDoc: source.html })}
       referrerPolicy="no-referrer"
-      sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox"
+      sandbox={controller.sandbox ?? DEFAULT_SANDBOX}
       style={{ flex: 1, width: '100%', border: 0, background: 'transparent', display: 'block' }}
       onLoad={() => {
         latest.current.onProgress?.(100);
-        latest.current.onPageFinished?.(frame.current?.src ?? url);
+        latest.current.onPageFinished?.(frame.current?.getAttribute('src') ?? startAddress);
       }}
     />
   );

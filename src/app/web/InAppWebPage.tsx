@@ -2,15 +2,17 @@ import { useEffect, useState } from 'react';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
 import { allowOrientation, startupOrientation } from '../../platform/orientation.ts';
-import { blockYoutubeFacebookNavigation, webPageAddress } from '../../platform/webView.ts';
+import { blockYoutubeFacebookNavigation, webPageController } from '../../platform/webView.ts';
 import { BrowserWebView } from './BrowserWebView.tsx';
 import styles from './InAppWebPage.module.css';
+import { WebLoadingBar } from './WebLoadingBar.tsx';
 
 /** A web address in a full page under the inner-page bar; an address it may not load leaves it empty. */
 export function InAppWebPage({ url, title }: { url: string; title: string }) {
-  const [address] = useState(() => {
+  // Made once, at set-up, and kept for the page's life; an address it may not load makes none.
+  const [controller] = useState(() => {
     console.debug(url);
-    return webPageAddress(url);
+    return webPageController(url, title);
   });
   const [progress, setProgress] = useState(0);
 
@@ -25,13 +27,10 @@ export function InAppWebPage({ url, title }: { url: string; title: string }) {
       <PageAppBar title={title} toolbarHeight={56} elevation={0} fontFamily="Tesmar" />
       <div className={styles.body}>
         <AppDivider height={1} />
-        {address && progress < 100 && (
-          <progress className={styles.progress} max={100} value={progress} aria-label="Loading" />
-        )}
-        {address && (
+        {controller && <WebLoadingBar progress={progress} />}
+        {controller && (
           <BrowserWebView
-            url={address}
-            title={title || address}
+            controller={controller}
             events={{
               onPageStarted: () => setProgress(0),
               onPageFinished: () => setProgress(100),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ToastHost } from './ToastHost.tsx';
-import { showToast, TOAST_DURATION_MS } from './toast.ts';
+import { SNACK_BAR_DURATION_MS, showSnackBar, showToast, TOAST_DURATION_MS } from './toast.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -26,4 +26,13 @@ it('replaces the toast shown by a newer one, which keeps its full time', () => {
   act(() => showToast('second'));
   act(() => vi.advanceTimersByTime(500));
   expect(screen.getByRole('status').textContent).toBe('second');
+});
+
+it('keeps a snack bar for its 4 s, past the toast duration', () => {
+  render(<ToastHost />);
+  act(() => showSnackBar('Saved'));
+  act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1));
+  expect(screen.getByRole('status').textContent).toBe('Saved');
+  act(() => vi.advanceTimersByTime(1));
+  expect(screen.queryByRole('status')).toBeNull();
 });

@@ -9,6 +9,9 @@ export interface Toast {
 /** How long a toast stays: the platform's short duration. */
 export const TOAST_DURATION_MS = 2000;
 
+/** How long a snack bar stays: longer than a toast, as it often explains a refusal. */
+export const SNACK_BAR_DURATION_MS = 4000;
+
 type Listener = (toast: Toast | undefined) => void;
 
 let current: Toast | undefined;
@@ -22,13 +25,21 @@ function publish(toast: Toast | undefined): void {
 }
 
 /** Shows a message; `error` turns its background red. Does not wait for it to be seen. */
-export function showToast(text: string, { error = false }: { error?: boolean } = {}): void {
+export function showToast(
+  text: string,
+  { error = false, durationMs = TOAST_DURATION_MS }: { error?: boolean; durationMs?: number } = {},
+): void {
   const toast = { id: nextId++, text, error };
   publish(toast);
   clearTimeout(timer);
   timer = setTimeout(() => {
     if (current?.id === toast.id) publish(undefined);
-  }, TOAST_DURATION_MS);
+  }, durationMs);
+}
+
+/** A message in the place of a toast that stays the snack bar's 4 s. */
+export function showSnackBar(text: string): void {
+  showToast(text, { durationMs: SNACK_BAR_DURATION_MS });
 }
 
 export const AppToast = { show: showToast };

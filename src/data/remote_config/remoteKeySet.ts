@@ -2,6 +2,9 @@ import { buildSettings } from '../../core/config/buildSettings.ts';
 import { Flavor } from '../../core/config/Flavor.ts';
 import type { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 
+/** The stored switch for every ad of the app, written from the edition's ads-required value. */
+export const adsSwitchKey = 'showAllAddInApp';
+
 /** The remote keys an edition reads. The Bangla-only ones are absent from the English set. */
 export interface RemoteKeySet {
   edition: 'bangla' | 'english';

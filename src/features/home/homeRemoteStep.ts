@@ -1,11 +1,9 @@
 import type { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import type { AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
 import { NO_CONNECTION_TOAST } from '../../data/remote_config/RemoteConfigService.ts';
-import { remoteKeySetFor, resolveImageHost } from '../../data/remote_config/remoteKeySet.ts';
+import { adsSwitchKey, remoteKeySetFor, resolveImageHost } from '../../data/remote_config/remoteKeySet.ts';
 import { NoConnectionError } from '../../platform/NoConnectionError.ts';
 import type { PackageInfo } from '../../platform/packageInfo.ts';
-
-export const adsSwitchKey = 'showAllAddInApp';
 
 export interface HomeRemoteStepDependencies {
   lookup(): Promise<string[]>;

@@ -1,13 +1,14 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { BrowserWebView } from '../../../app/web/BrowserWebView.tsx';
+import { WebLoadingBar } from '../../../app/web/WebLoadingBar.tsx';
 import { FlavourConfig } from '../../../core/config/FlavourConfig.ts';
 import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { useBackInterceptor, useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { AssetImage } from '../../../core/ui/AssetImage.tsx';
-import { showToast } from '../../../core/ui/toast.ts';
+import { showSnackBar } from '../../../core/ui/toast.ts';
 import { platform } from '../../../platform/platform.ts';
-import { webPageAddress } from '../../../platform/webView.ts';
+import { webPageController } from '../../../platform/webView.ts';
 import { StoryPage } from '../../story/StoryPage.tsx';
 import { VideoStoryPage } from '../../story/VideoStoryPage.tsx';
 import { StoryListPage } from '../../story_list/StoryListPage.tsx';
@@ -24,7 +25,7 @@ export function AnniversarySheet() {
 function AnniversarySheetPage({ url }: { url: string }) {
   const navigator = useNavigator();
   const [progress, setProgress] = useState(0);
-  const [address] = useState(() => webPageAddress(url));
+  const [controller] = useState(() => webPageController(url, 'প্রতিষ্ঠাবার্ষিকীর আয়োজন'));
   const close = useCallback(() => anniversarySheetRequest.close(), []);
   useBackInterceptor(
     useCallback(() => {
@@ -74,22 +75,19 @@ function AnniversarySheetPage({ url }: { url: string }) {
         data-testid="anniversary-sheet"
       >
         <div className={styles.body}>
-          {address && (
+          {controller && (
             <BrowserWebView
-              url={address}
-              title="প্রতিষ্ঠাবার্ষিকীর আয়োজন"
+              controller={controller}
               events={{
                 onPageStarted: () => setProgress(0),
                 onPageFinished: () => setProgress(100),
                 onProgress: setProgress,
                 shouldNavigate: onNavigationRequest,
-                onChannelMessage: (channel, text) => channel === 'SnackBar' && showToast(text),
+                onChannelMessage: (channel, text) => channel === 'SnackBar' && showSnackBar(text),
               }}
             />
           )}
-          {address && progress < 100 && (
-            <progress className={styles.progress} max={100} value={progress} aria-label="Loading" />
-          )}
+          {controller && <WebLoadingBar progress={progress} over />}
         </div>
         <div className={styles.top}>
           <span />

@@ -2,47 +2,14 @@ import { useState } from 'react';
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
 import { lightGroundTextVariables } from '../../../core/theme/AppTheme.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
-import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
-import { dw } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { cardColors } from '../cards/cardColors.ts';
-import { HorizontalStoryCard } from '../cards/HorizontalStoryCard.tsx';
+import { ForYouBlock } from '../ForYouBlock.tsx';
 import { CollectionHeader } from '../headers/CollectionHeader.tsx';
 import { CollectionTitleBlock, hasCoverImage } from '../headers/CollectionTitleBlock.tsx';
-import { entryKey } from './entryKey.ts';
+import { StoryCardStrip } from './StoryCardStrip.tsx';
 import { stripStories } from './stripCounts.ts';
-
-/** A sideways strip of story cards, padded at both sides. */
-export function StoryCardStrip({ stories, testId }: { stories: readonly StorySummary[]; testId?: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        gap: dw(16),
-        padding: `0 ${dw(16)}`,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        alignItems: 'flex-start',
-      }}
-    >
-      {stories.map((story, i) => (
-        <BuildGuard key={entryKey(story, i)}>
-          <HorizontalStoryCard story={story} />
-        </BuildGuard>
-      ))}
-    </div>
-  );
-}
-
-/**
- * The for-you block of a strip that points to "for-you". Until the reader's own picks come to
- * the home feed it shows the entry's own stories, as it does for a reader who is signed out.
- */
-function ForYouBlock({ stories }: { stories: readonly StorySummary[] }) {
-  return <StoryCardStrip stories={stories} testId="for-you-block" />;
-}
 
 /** Story cards in a sideways strip on the theme's tint, or the for-you block. */
 export function FourStoryCardsLayout({ collection }: { collection: StorySummary }) {
@@ -72,7 +39,7 @@ export function FourStoryCardsLayout({ collection }: { collection: StorySummary 
         <CollectionTitleBlock collection={collection} />
       )}
       {meta?.navigateTo === 'for-you' ? (
-        <ForYouBlock stories={stories} />
+        <ForYouBlock fallback={stories} />
       ) : (
         <StoryCardStrip stories={stories} testId="story-card-strip" />
       )}

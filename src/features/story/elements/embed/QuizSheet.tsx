@@ -1,5 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Drawer } from 'vaul';
+import { EmbeddedWebPage } from '../../../../app/web/EmbeddedWebPage.tsx';
 import { DESIGN_WIDTH, MAX_APP_WIDTH, screenWidth } from '../../../../core/ui/scale.ts';
 import { quizDocument } from './embedText.ts';
 import { OUTSIDE_PAGE_SANDBOX } from './frameSandbox.ts';
@@ -18,8 +19,15 @@ export interface QuizSheetProps {
 
 /** A quiz in a tall sheet over the story, in a sandboxed frame, with a control that closes it. */
 export function QuizSheet({ raw, onClose }: QuizSheetProps) {
-  const page = useMemo(() => quizDocument(raw, quizFrameWidth()), [raw]);
-  const [loaded, setLoaded] = useState(false);
+  // The sheet owns the quiz's web view; the page inside only shows it.
+  const controller = useMemo(
+    () => ({
+      source: { html: quizDocument(raw, quizFrameWidth()) },
+      title: 'Quiz',
+      sandbox: OUTSIDE_PAGE_SANDBOX,
+    }),
+    [raw],
+  );
   return (
     <Drawer.Root open onOpenChange={(open) => (open ? undefined : onClose())}>
       <Drawer.Portal>
@@ -38,15 +46,7 @@ export function QuizSheet({ raw, onClose }: QuizSheetProps) {
             </svg>
           </button>
           <div className={styles.line} />
-          {loaded ? null : <div className={styles.progress} data-testid="quiz-loading" />}
-          <iframe
-            className={styles.frame}
-            srcDoc={page}
-            title="Quiz"
-            sandbox={OUTSIDE_PAGE_SANDBOX}
-            referrerPolicy="no-referrer"
-            onLoad={() => setLoaded(true)}
-          />
+          <EmbeddedWebPage controller={controller} onClose={onClose} />
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
