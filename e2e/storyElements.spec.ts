@@ -183,7 +183,7 @@ test('a dropped download tells the reader to try again', async ({ page }) => {
   await expect(page.getByText('Please try again!')).toBeVisible();
 });
 
-test('the quiz sheet opens and closes', async ({ page }) => {
+test('the quiz sheet opens and closes, by its control and by Back before the story', async ({ page }) => {
   const story = await openStory(page, 'education/science-fair-quiz');
   await story.locator('[data-testid=quiz-button]').click();
   const sheet = page.locator('[data-testid=quiz-sheet]');
@@ -191,7 +191,14 @@ test('the quiz sheet opens and closes', async ({ page }) => {
   const frame = sheet.frameLocator('iframe');
   await expect(frame.locator('.quiz')).toContainText('1 + 1 = ?');
   await expect(frame.locator('iframe')).toHaveAttribute('width', '344.0');
+  await expect(sheet.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await sheet.locator('[data-testid=quiz-close]').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(story.locator('[data-testid=quiz-button]')).toBeVisible();
+
+  await story.locator('[data-testid=quiz-button]').click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(story.locator('[data-testid=quiz-button]')).toBeVisible();
 });

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
-import { useBackInterceptor, useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { useBackCloses, useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
@@ -42,12 +41,7 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
   const signedIn = SessionCache.authToken !== '';
 
   // Back closes the drawer before the shell's own rule sees it.
-  useBackInterceptor(
-    useCallback(() => {
-      onClose();
-      return true;
-    }, [onClose]),
-  );
+  useBackCloses(onClose);
 
   const logout = () =>
     void runDrawerLogout({

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
-import { useBackInterceptor, useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { useBackCloses, useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../core/theme/ThemeController.ts';
@@ -39,13 +39,7 @@ export function MainAppBar({ onLogoTap }: { onLogoTap?: () => void }) {
   const name = FlavourConfig.instance.appName;
   const photo = avatarPhoto();
 
-  useBackInterceptor(
-    useCallback(() => {
-      setMenuOpen(false);
-      return true;
-    }, []),
-    menuOpen,
-  );
+  useBackCloses(() => setMenuOpen(false), menuOpen);
 
   const choose = (page: 'about' | 'settings') => {
     setMenuOpen(false);

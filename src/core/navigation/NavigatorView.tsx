@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -134,4 +135,20 @@ export function useEffectWhenShown(effect: () => void, deps: readonly unknown[])
 export function useBackInterceptor(intercept: BackInterceptor, active = true): void {
   const handle = useNavigator();
   useEffect(() => (active ? handle.interceptBack(intercept) : undefined), [handle, intercept, active]);
+}
+
+/**
+ * Back closes what is open (a sheet, dialog, drawer or menu) before the page sees it. The latest
+ * `close` is called, and the place among the page's interceptors is kept while it changes.
+ */
+export function useBackCloses(close: () => void, open = true): void {
+  const latest = useRef(close);
+  latest.current = close;
+  useBackInterceptor(
+    useCallback(() => {
+      latest.current();
+      return true;
+    }, []),
+    open,
+  );
 }

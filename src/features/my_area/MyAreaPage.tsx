@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
-import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { useBackCloses, useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { assetUrl } from '../../core/ui/assetUrl.ts';
 import { sp } from '../../core/ui/scale.ts';
@@ -61,6 +61,7 @@ function AreaDialog({
 }) {
   const state = useHolderState(MyAreaController);
   const chosenName = state[level].name;
+  useBackCloses(onClose);
   return (
     <div className={styles.shade}>
       <button type="button" className={styles.backdrop} aria-label="Close" onClick={onClose} />

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { useBackInterceptor } from '../../core/navigation/NavigatorView.tsx';
+import { useBackCloses } from '../../core/navigation/NavigatorView.tsx';
 import styles from './NotificationPermissionDialog.module.css';
 
 export function permissionDialogText(wantedValue: boolean): string {
@@ -22,12 +21,7 @@ export function NotificationPermissionDialog({
   onSettings,
 }: NotificationPermissionDialogProps) {
   // Back closes the dialog before it reaches the page beneath.
-  useBackInterceptor(
-    useCallback(() => {
-      onDismiss();
-      return true;
-    }, [onDismiss]),
-  );
+  useBackCloses(onDismiss);
   return (
     <div className={styles.scrim}>
       <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="permission-title">

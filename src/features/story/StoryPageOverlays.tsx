@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
+import { useBackCloses } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
@@ -29,6 +30,7 @@ export function StoryPageOverlays({ story, fixedAnchor = false }: StoryPageOverl
   const { showAnchorAd } = useHolderState(StoryController);
   const strings = useAppLocalizations();
   const [commentsOpen, setCommentsOpen] = useState(false);
+  useBackCloses(() => setCommentsOpen(false), commentsOpen);
   const anchorUnit = fixedAnchor ? videoAnchorUnit : (RemoteConfigDefaults.adConfig.story?.anchor ?? '');
   const anchorShown = AppGlobals.showAds && showAnchorAd && (fixedAnchor || anchorUnit !== '');
   const buttonRaised = AppGlobals.showAds && showAnchorAd;

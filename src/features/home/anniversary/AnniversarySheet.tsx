@@ -3,7 +3,7 @@ import { BrowserWebView } from '../../../app/web/BrowserWebView.tsx';
 import { WebLoadingBar } from '../../../app/web/WebLoadingBar.tsx';
 import { FlavourConfig } from '../../../core/config/FlavourConfig.ts';
 import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
-import { useBackInterceptor, useNavigator } from '../../../core/navigation/NavigatorView.tsx';
+import { useBackCloses, useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { AssetImage } from '../../../core/ui/AssetImage.tsx';
 import { showSnackBar } from '../../../core/ui/toast.ts';
@@ -27,12 +27,7 @@ function AnniversarySheetPage({ url }: { url: string }) {
   const [progress, setProgress] = useState(0);
   const [controller] = useState(() => webPageController(url, 'প্রতিষ্ঠাবার্ষিকীর আয়োজন'));
   const close = useCallback(() => anniversarySheetRequest.close(), []);
-  useBackInterceptor(
-    useCallback(() => {
-      close();
-      return true;
-    }, [close]),
-  );
+  useBackCloses(close);
 
   // Own links open their page above the sheet; returning shows the sheet again.
   const onNavigationRequest = (link: string): boolean => {

@@ -1,3 +1,4 @@
+import { useBackCloses } from '../../../core/navigation/NavigatorView.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import styles from './LoginRequiredDialog.module.css';
 
@@ -8,6 +9,7 @@ export interface LoginRequiredDialogProps {
 
 /** Asks a signed-out reader to sign in before a page that needs an account. */
 export function LoginRequiredDialog({ onCancel, onLogin }: LoginRequiredDialogProps) {
+  useBackCloses(onCancel);
   return (
     <div className={styles.scrim}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="login-required-title">

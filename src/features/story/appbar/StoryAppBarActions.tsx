@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../../core/i18n/AppLocalizations.tsx';
 import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
-import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
+import { useBackCloses, useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { SessionCache } from '../../../core/prefs/SessionCache.ts';
 import { useHolder, useHolderState } from '../../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../../core/theme/ThemeController.ts';
@@ -40,6 +40,7 @@ export function StoryAppBarActions({ title, shareText, shareSubject }: StoryAppB
   const strings = useAppLocalizations();
   const navigator = useNavigator();
   const [menuOpen, setMenuOpen] = useState(false);
+  useBackCloses(() => setMenuOpen(false), menuOpen);
   const strong = isLightMode ? colors.black : colors.white;
   const soft = isLightMode ? colors.black60 : colors.white;
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Drawer } from 'vaul';
 import { EmbeddedWebPage } from '../../../../app/web/EmbeddedWebPage.tsx';
+import { useBackCloses } from '../../../../core/navigation/NavigatorView.tsx';
 import { DESIGN_WIDTH, MAX_APP_WIDTH, screenWidth } from '../../../../core/ui/scale.ts';
 import { quizDocument } from './embedText.ts';
 import { OUTSIDE_PAGE_SANDBOX } from './frameSandbox.ts';
@@ -19,6 +20,7 @@ export interface QuizSheetProps {
 
 /** A quiz in a tall sheet over the story, in a sandboxed frame, with a control that closes it. */
 export function QuizSheet({ raw, onClose }: QuizSheetProps) {
+  useBackCloses(onClose);
   // The sheet owns the quiz's web view; the page inside only shows it.
   const controller = useMemo(
     () => ({
