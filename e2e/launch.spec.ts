@@ -62,6 +62,13 @@ test('tab taps switch tabs and each tab keeps its place', async ({ page }) => {
 
   await tab(page, 'বিভাগ').click();
   await expect(sections.locator('button[aria-expanded]').first()).toHaveAttribute('aria-expanded', 'true');
+
+  // One group is open at a time: opening another closes the first.
+  const second = sections.locator('button[aria-expanded]').nth(1);
+  await second.click();
+  await expect(second).toHaveAttribute('aria-expanded', 'true');
+  await expect(arrow).toHaveAttribute('aria-expanded', 'false');
+  await expect(sections.locator('button[aria-expanded=true]')).toHaveCount(1);
 });
 
 test('offline, start-up says so in a red toast and still opens the shell', async ({ page }) => {
@@ -88,13 +95,23 @@ test('back on the home tab asks for a second press before leaving', async ({ pag
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('a menu that cannot load leaves the sections tab empty, not spinning', async ({ page }) => {
-  await page.route('**/v1/mobile/menu-groups', (route) => route.fulfill({ status: 500, body: 'down' }));
+test('a menu that cannot load leaves the sections tab empty, not spinning, and its retry loads it', async ({
+  page,
+}) => {
+  let down = true;
+  await page.route('**/v1/mobile/menu-groups', (route) =>
+    down ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+  );
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
   if (await showcase(page).isVisible()) await showcase(page).click();
   await tab(page, 'বিভাগ').click();
-  await expect(page.getByRole('region', { name: 'বিভাগ' }).getByText('কোন ডেটা পাওয়া যায়নি।')).toBeVisible();
+  const sections = page.getByRole('region', { name: 'বিভাগ' });
+  await expect(sections.getByText('কোন ডেটা পাওয়া যায়নি।')).toBeVisible();
+  down = false;
+  await sections.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+  await expect(sections.locator('button[aria-expanded]').first()).toBeVisible();
+  await expect(sections.getByText('কোন ডেটা পাওয়া যায়নি।')).toHaveCount(0);
 });
 
 test('a closed anchor ad stays closed across tabs', async ({ page }) => {
