@@ -5,9 +5,9 @@ import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
 import { resetSessionCache, SessionCache } from '../../core/prefs/SessionCache.ts';
 import { HolderScope } from '../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../core/theme/ThemeController.ts';
-import { asResponse } from '../../data/api/ApiResult.ts';
 import { StorySummary } from '../../data/models/StorySummary.ts';
 import { ForYouController } from './ForYouController.ts';
+import { recommendationAnswer, recommendedStory } from './forYouTestAnswers.ts';
 import { FourStoryCardsLayout } from './layouts/FourStoryCardsLayout.tsx';
 
 const forYouEntry = (skip: number) =>
@@ -27,23 +27,7 @@ const forYouEntry = (skip: number) =>
     },
   });
 
-const pick = (slug: string) => ({
-  headline: slug,
-  subheadline: '',
-  alternative: {},
-  'hero-image-metadata': {},
-  'hero-image-s3-key': 'a/b.jpg',
-  'last-published-at': 1700000000000,
-  metadata: {},
-  slug,
-  url: `https://www.tovrandi.com/${slug}`,
-  'story-template': 'text',
-  'story-content-id': slug,
-  'published-at': 1700000000000,
-});
-
-const recommended = (slugs: string[]) =>
-  asResponse({ status: 200, headers: {}, data: { items: slugs.map((slug) => ({ story: pick(slug) })) } });
+const recommended = (slugs: string[]) => recommendationAnswer(slugs.map((slug) => recommendedStory(slug)));
 
 /** A for-you block under the root holder; `again` builds another one later, as a refreshed feed does. */
 function showBlock(answer: unknown, skip = 0) {

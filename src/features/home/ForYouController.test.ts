@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { asResponse, NOTHING } from '../../data/api/ApiResult.ts';
+import { NOTHING } from '../../data/api/ApiResult.ts';
 import { ForYouController, ForYouInitialState } from './ForYouController.ts';
+import { recommendationAnswer, recommendedStory } from './forYouTestAnswers.ts';
 
-const story = {
-  headline: 'নদীর বাঁধ',
-  subheadline: '',
-  alternative: {},
-  'hero-image-metadata': {},
-  'hero-image-s3-key': 'a/b.jpg',
-  'last-published-at': 1700000000000,
-  metadata: {},
-  slug: 'bangladesh/river',
-  url: 'https://www.tovrandi.com/bangladesh/river',
-  'story-template': 'text',
-  'story-content-id': 'x1',
-  'published-at': 1700000000000,
-};
+const story = recommendedStory('bangladesh/river', 'নদীর বাঁধ');
 
 function holder(answer: unknown, email = 'reader@tovrandi.example') {
   const bodies: unknown[] = [];
@@ -31,11 +19,9 @@ function holder(answer: unknown, email = 'reader@tovrandi.example') {
   return { forYou, bodies, lines };
 }
 
-const answered = (items: unknown[]) => asResponse({ status: 200, headers: {}, data: { items } });
-
 describe('ForYouController', () => {
   it('sends the lower-case SHA-256 digest of the stored address and the limit', async () => {
-    const { forYou, bodies } = holder(answered([]), 'abc');
+    const { forYou, bodies } = holder(recommendationAnswer([]), 'abc');
     await forYou.load(4, 'token');
     expect(bodies).toEqual([
       { user_id: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad', limit: 4 },
@@ -45,14 +31,14 @@ describe('ForYouController', () => {
   });
 
   it('keeps the card fields of each recommended story', async () => {
-    const { forYou } = holder(answered([{ story }]));
+    const { forYou } = holder(recommendationAnswer([story]));
     await forYou.load(10, 'token');
     expect(forYou.state).toMatchObject({ isLoading: false, isLoaded: true });
     expect(forYou.state.stories.map((s) => [s.slug, s.headline])).toEqual([['bangladesh/river', 'নদীর বাঁধ']]);
   });
 
   it.each([
-    ['no items', answered([]), true, 0],
+    ['no items', recommendationAnswer([]), true, 0],
     ['the fallback list of a failed request', [], false, 0],
     ['no result at all', NOTHING, false, 0],
   ])('%s ends loaded=%s with %i stories and loading off', async (_, answer, loaded, count) => {
@@ -76,7 +62,7 @@ describe('ForYouController', () => {
   });
 
   it('asks nothing when signed out or already loaded', async () => {
-    const { forYou, bodies } = holder(answered([{ story }]));
+    const { forYou, bodies } = holder(recommendationAnswer([story]));
     await forYou.loadWhenSignedIn(4, '');
     expect(bodies).toHaveLength(0);
     await forYou.loadWhenSignedIn(4, 'token');
@@ -85,7 +71,7 @@ describe('ForYouController', () => {
   });
 
   it('goes back to its initial state when another account signs in, and not for the same one', async () => {
-    const { forYou } = holder(answered([{ story }]));
+    const { forYou } = holder(recommendationAnswer([story]));
     await forYou.load(4, 'first');
     forYou.accountChanged('first');
     expect(forYou.state.isLoaded).toBe(true);

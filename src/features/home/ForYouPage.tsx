@@ -1,6 +1,5 @@
-import { Fragment, type ReactNode, useEffect } from 'react';
-import { SessionCache } from '../../core/prefs/SessionCache.ts';
-import { HolderScope, useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
+import { Fragment, type ReactNode } from 'react';
+import { HolderScope } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { NoDataView } from '../../core/ui/NoDataView.tsx';
@@ -9,6 +8,7 @@ import { dw } from '../../core/ui/scale.ts';
 import { StoryListItem } from './cards/StoryListItem.tsx';
 import { ForYouController } from './ForYouController.ts';
 import { appForYouDependencies } from './forYouSource.ts';
+import { useForYouLoad } from './useForYouLoad.ts';
 
 /** The full recommendation list; a fresh holder each time, so it always loads anew. */
 export function ForYouPage() {
@@ -24,16 +24,7 @@ export function ForYouPage() {
 }
 
 function ForYouPageBody() {
-  const forYou = useHolder(ForYouController);
-  const state = useHolderState(ForYouController);
-
-  useEffect(() => {
-    let mounted = true;
-    void forYou.loadWhenSignedIn(10, SessionCache.authToken, () => mounted);
-    return () => {
-      mounted = false;
-    };
-  }, [forYou]);
+  const state = useForYouLoad(10);
 
   let body: ReactNode;
   if (state.isLoading) body = <LoadingIndicator message="" />;

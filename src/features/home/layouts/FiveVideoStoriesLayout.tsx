@@ -1,12 +1,13 @@
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
-import { dh, dw } from '../../../core/ui/scale.ts';
+import { dh } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { cardColors } from '../cards/cardColors.ts';
 import { VideoStoryCard } from '../cards/VideoStoryCard.tsx';
 import { CollectionHeader } from '../headers/CollectionHeader.tsx';
 import { entryKey } from './entryKey.ts';
+import { SidewaysRow } from './SidewaysRow.tsx';
 
 /** The collection's videos as a sideways strip on a dark block. */
 export function FiveVideoStoriesLayout({ collection }: { collection: StorySummary }) {
@@ -21,22 +22,13 @@ export function FiveVideoStoriesLayout({ collection }: { collection: StorySummar
       <SpaceBox height={8} />
       {showName && <CollectionHeader collection={collection} dark />}
       <SpaceBox height={16} />
-      <div
-        style={{
-          display: 'flex',
-          gap: dw(16),
-          padding: `0 ${dw(16)}`,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          alignItems: 'flex-start',
-        }}
-      >
+      <SidewaysRow>
         {(collection.items ?? []).map((story, i) => (
           <BuildGuard key={entryKey(story, i)}>
             <VideoStoryCard story={story} />
           </BuildGuard>
         ))}
-      </div>
+      </SidewaysRow>
       <SpaceBox height={36} />
     </section>
   );

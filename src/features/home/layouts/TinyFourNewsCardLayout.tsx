@@ -2,12 +2,12 @@ import { lightThemeColor } from '../../../core/format/themeColors.ts';
 import { lightGroundTextVariables } from '../../../core/theme/AppTheme.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
-import { dw } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { cardColors } from '../cards/cardColors.ts';
 import { TinyNewsTile } from '../cards/TinyNewsTile.tsx';
 import { CollectionHeader } from '../headers/CollectionHeader.tsx';
 import { entryKey } from './entryKey.ts';
+import { SidewaysRow } from './SidewaysRow.tsx';
 import { tinyTiles } from './tinyTiles.ts';
 
 /** A sideways strip of small tiles, each a story or the lead story of a child collection. */
@@ -25,20 +25,11 @@ export function TinyFourNewsCardLayout({ collection }: { collection: StorySummar
     >
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <CollectionHeader collection={collection} />
-      <div
-        style={{
-          display: 'flex',
-          gap: dw(16),
-          padding: `0 ${dw(16)}`,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          alignItems: 'flex-start',
-        }}
-      >
+      <SidewaysRow>
         {tiles.map((tile, i) => (
           <TinyNewsTile key={entryKey(tile.titleOf, i)} tile={tile} position={i} />
         ))}
-      </div>
+      </SidewaysRow>
       <SpaceBox height={16} />
     </section>
   );
