@@ -7,17 +7,8 @@ import { dw, sp } from '../../../core/ui/scale.ts';
 import type { StoryElement } from '../../../data/models/StoryCard.ts';
 import { AuthController } from '../../account/AuthController.ts';
 import { InStoryAdCard } from '../../ads/InStoryAdCard.tsx';
-import { AlsoReadElementView } from '../elements/alsoRead/AlsoReadElementView.tsx';
-import { AttachmentElementView } from '../elements/attachment/AttachmentElementView.tsx';
-import { BigFactElementView } from '../elements/BigFactElementView.tsx';
-import { BlockquoteElementView } from '../elements/BlockquoteElementView.tsx';
 import { JsEmbedElementView } from '../elements/embed/JsEmbedElementView.tsx';
-import { GalleryElementView } from '../elements/gallery/GalleryElementView.tsx';
 import { ImageElementView } from '../elements/ImageElementView.tsx';
-import { CtaElementView, ReferencesElementView } from '../elements/links/ReferencesElementView.tsx';
-import { PollElementView } from '../elements/poll/PollElementView.tsx';
-import { QuoteElementView } from '../elements/QuoteElementView.tsx';
-import { TableElementView } from '../elements/table/TableElementView.tsx';
 import { YoutubeVideoElementView } from '../elements/YoutubeVideoElementView.tsx';
 import { handleListicleLinkTap } from '../links/storyLinkRouting.ts';
 import { useStoryLinkTap } from '../links/useStoryLinkTap.ts';
@@ -41,6 +32,7 @@ import {
   SummaryElementView,
   TitleElementView,
 } from './StoryTextElements.tsx';
+import { sharedElementView, storyBodySubtypes } from './sharedElementViews.tsx';
 import { separateBoldRuns, storyTextStyle, useStoryTextContext } from './storyText.ts';
 import { useStoryElement } from './useStoryElement.ts';
 
@@ -87,18 +79,6 @@ function buildElement(c: ListicleContext, element: StoryElement, i: number, j: n
   if (type === 'title') return <TitleElementView {...at} />;
   if (type === 'jsembed') return <JsEmbedElementView {...at} />;
   switch (subtype) {
-    case 'also-read':
-      return <AlsoReadElementView {...at} />;
-    case 'opinion-poll':
-      return <PollElementView {...at} />;
-    case 'bigfact':
-      return <BigFactElementView {...at} />;
-    case 'quote':
-      return <QuoteElementView {...at} />;
-    case 'table':
-      return <TableElementView {...at} />;
-    case 'image-gallery':
-      return <GalleryElementView {...at} mode={element.metadata?.type ?? ''} />;
     case 'summary':
       return <SummaryElementView {...at} summaryIndex={c.props.summaryIndex} />;
     case 'q-and-a':
@@ -107,15 +87,9 @@ function buildElement(c: ListicleContext, element: StoryElement, i: number, j: n
       return <QuestionElementView {...at} ignoreInterviewer />;
     case 'blurb':
       return <ContentBlurbElementView {...at} />;
-    case 'blockquote':
-      return <BlockquoteElementView {...at} />;
-    case 'references':
-      return <ReferencesElementView {...at} />;
-    case 'cta':
-      return <CtaElementView {...at} />;
-    case 'attachment':
-      return <AttachmentElementView {...at} />;
   }
+  const shared = sharedElementView(storyBodySubtypes, element, at);
+  if (shared !== undefined) return shared;
   if (type === 'youtube-video') return <YoutubeVideoElementView {...at} />;
   return <ListiclePlainText {...at} />;
 }

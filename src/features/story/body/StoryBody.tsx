@@ -14,18 +14,9 @@ import { fontStack } from '../../../core/ui/textStyle.ts';
 import type { StoryCard, StoryElement } from '../../../data/models/StoryCard.ts';
 import { AuthController } from '../../account/AuthController.ts';
 import { InStoryAdCard } from '../../ads/InStoryAdCard.tsx';
-import { AlsoReadElementView } from '../elements/alsoRead/AlsoReadElementView.tsx';
-import { AttachmentElementView } from '../elements/attachment/AttachmentElementView.tsx';
-import { BigFactElementView } from '../elements/BigFactElementView.tsx';
-import { BlockquoteElementView } from '../elements/BlockquoteElementView.tsx';
 import { JsEmbedElementView } from '../elements/embed/JsEmbedElementView.tsx';
-import { GalleryElementView } from '../elements/gallery/GalleryElementView.tsx';
 import { ImageElementView } from '../elements/ImageElementView.tsx';
 import { LoginGate } from '../elements/LoginGate.tsx';
-import { CtaElementView, ReferencesElementView } from '../elements/links/ReferencesElementView.tsx';
-import { PollElementView } from '../elements/poll/PollElementView.tsx';
-import { QuoteElementView } from '../elements/QuoteElementView.tsx';
-import { TableElementView } from '../elements/table/TableElementView.tsx';
 import { YoutubeVideoElementView } from '../elements/YoutubeVideoElementView.tsx';
 import { handleStoryBodyLinkTap } from '../links/storyLinkRouting.ts';
 import { useStoryLinkTap } from '../links/useStoryLinkTap.ts';
@@ -44,6 +35,7 @@ import {
   SummaryElementView,
   TitleElementView,
 } from './StoryTextElements.tsx';
+import { sharedElementView, storyBodySubtypes } from './sharedElementViews.tsx';
 import { imageNumber, storyPhotoIds } from './storyPhotos.ts';
 
 export interface StoryBodyProps {
@@ -93,18 +85,6 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
   if (type === 'title') return <TitleElementView {...at} />;
   if (type === 'jsembed') return <JsEmbedElementView {...at} />;
   switch (subtype) {
-    case 'also-read':
-      return <AlsoReadElementView {...at} />;
-    case 'opinion-poll':
-      return <PollElementView {...at} />;
-    case 'bigfact':
-      return <BigFactElementView {...at} />;
-    case 'quote':
-      return <QuoteElementView {...at} />;
-    case 'table':
-      return <TableElementView {...at} />;
-    case 'image-gallery':
-      return <GalleryElementView {...at} mode={element.metadata?.type ?? ''} />;
     case 'summary':
       return <SummaryElementView {...at} summaryIndex={props.summaryIndex} />;
     case 'q-and-a':
@@ -115,15 +95,9 @@ function buildElement(c: BodyContext, element: StoryElement | undefined, i: numb
       return <AnswerElementView {...at} />;
     case 'blurb':
       return <BlurbElementView {...at} />;
-    case 'blockquote':
-      return <BlockquoteElementView {...at} />;
-    case 'references':
-      return <ReferencesElementView {...at} />;
-    case 'cta':
-      return <CtaElementView {...at} />;
-    case 'attachment':
-      return <AttachmentElementView {...at} />;
   }
+  const shared = sharedElementView(storyBodySubtypes, element, at);
+  if (shared !== undefined) return shared;
   if (type === 'youtube-video') return <YoutubeVideoElementView {...at} />;
   return <PlainTextElementView {...at} onLinkTap={c.handleLinkTap} />;
 }

@@ -7,42 +7,21 @@ import type { StoryElement } from '../../../data/models/StoryCard.ts';
 import { platform } from '../../../platform/platform.ts';
 import { questionMarkup } from '../body/questionMarkup.ts';
 import { StoryHtml } from '../body/StoryHtml.tsx';
+import { type ElementAt, everyPageSubtypes, sharedElementView } from '../body/sharedElementViews.tsx';
 import { separateBoldRuns, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
 import { useStoryElement } from '../body/useStoryElement.ts';
-import { AlsoReadElementView } from '../elements/alsoRead/AlsoReadElementView.tsx';
-import { BigFactElementView } from '../elements/BigFactElementView.tsx';
-import { BlockquoteElementView } from '../elements/BlockquoteElementView.tsx';
 import { JsEmbedElementView } from '../elements/embed/JsEmbedElementView.tsx';
-import { ReferencesElementView } from '../elements/links/ReferencesElementView.tsx';
-import { PollElementView } from '../elements/poll/PollElementView.tsx';
-import { QuoteElementView } from '../elements/QuoteElementView.tsx';
-import { TableElementView } from '../elements/table/TableElementView.tsx';
 import { handleVideoPageLinkTap, storyLinkContext } from '../links/storyLinkRouting.ts';
 import styles from './VideoStoryPage.module.css';
 
-interface At {
-  cardIndex: number;
-  elementIndex: number;
-}
-
 /** One element of a video story: the page's own switch, which differs from the story body's. */
-export function videoStoryElement(element: StoryElement, at: At): ReactNode {
+export function videoStoryElement(element: StoryElement, at: ElementAt): ReactNode {
   const { type, subtype } = element;
   if (type === undefined) return null;
   if (type === 'youtube-video') return null;
   if (type === 'title') return <VideoTitle {...at} />;
   if (type === 'jsembed') return <JsEmbedElementView {...at} />;
   switch (subtype) {
-    case 'also-read':
-      return <AlsoReadElementView {...at} />;
-    case 'opinion-poll':
-      return <PollElementView {...at} />;
-    case 'bigfact':
-      return <BigFactElementView {...at} />;
-    case 'quote':
-      return <QuoteElementView {...at} />;
-    case 'table':
-      return <TableElementView {...at} />;
     case 'summary':
       return <VideoSummary {...at} />;
     case 'q-and-a':
@@ -51,15 +30,13 @@ export function videoStoryElement(element: StoryElement, at: At): ReactNode {
       return <VideoQuestion {...at} />;
     case 'blurb':
       return <VideoBlurb {...at} />;
-    case 'blockquote':
-      return <BlockquoteElementView {...at} />;
-    case 'references':
-      return <ReferencesElementView {...at} />;
   }
+  const shared = sharedElementView(everyPageSubtypes, element, at);
+  if (shared !== undefined) return shared;
   return <VideoBodyText {...at} />;
 }
 
-function VideoTitle({ cardIndex, elementIndex }: At) {
+function VideoTitle({ cardIndex, elementIndex }: ElementAt) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -77,7 +54,7 @@ function VideoTitle({ cardIndex, elementIndex }: At) {
 }
 
 /** The grey summary box, dark text on it in both themes; its links follow the video page's own routing. */
-function VideoSummary({ cardIndex, elementIndex }: At) {
+function VideoSummary({ cardIndex, elementIndex }: ElementAt) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   const navigator = useNavigator();
@@ -100,7 +77,7 @@ function VideoSummary({ cardIndex, elementIndex }: At) {
   );
 }
 
-function VideoQuestionAnswer({ cardIndex, elementIndex }: At) {
+function VideoQuestionAnswer({ cardIndex, elementIndex }: ElementAt) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -119,7 +96,7 @@ function VideoQuestionAnswer({ cardIndex, elementIndex }: At) {
   );
 }
 
-function VideoQuestion({ cardIndex, elementIndex }: At) {
+function VideoQuestion({ cardIndex, elementIndex }: ElementAt) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -134,7 +111,7 @@ function VideoQuestion({ cardIndex, elementIndex }: At) {
 }
 
 /** The blurb's "content" as bold plain text on cream, under a red rule; dark text in both themes. */
-function VideoBlurb({ cardIndex, elementIndex }: At) {
+function VideoBlurb({ cardIndex, elementIndex }: ElementAt) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -157,7 +134,7 @@ function VideoBlurb({ cardIndex, elementIndex }: At) {
   );
 }
 
-function VideoBodyText({ cardIndex, elementIndex }: At) {
+function VideoBodyText({ cardIndex, elementIndex }: ElementAt) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
