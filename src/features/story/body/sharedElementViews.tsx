@@ -9,14 +9,9 @@ import { CtaElementView, ReferencesElementView } from '../elements/links/Referen
 import { PollElementView } from '../elements/poll/PollElementView.tsx';
 import { QuoteElementView } from '../elements/QuoteElementView.tsx';
 import { TableElementView } from '../elements/table/TableElementView.tsx';
+import type { ElementPosition } from './StoryTextElements.tsx';
 
-/** Where an element stands in its story. */
-export interface ElementAt {
-  cardIndex: number;
-  elementIndex: number;
-}
-
-type SubtypeView = (at: ElementAt, element: StoryElement) => ReactNode;
+type SubtypeView = (at: ElementPosition, element: StoryElement) => ReactNode;
 
 /** The subtypes that every story page, the video page's included, draws the same way. */
 const everyPageViews: readonly (readonly [string, SubtypeView])[] = [
@@ -43,7 +38,7 @@ export const storyBodySubtypes: ReadonlyMap<string, SubtypeView> = new Map<strin
 export function sharedElementView(
   views: ReadonlyMap<string, SubtypeView>,
   element: StoryElement,
-  at: ElementAt,
+  at: ElementPosition,
 ): ReactNode | undefined {
   const view = element.subtype === undefined ? undefined : views.get(element.subtype);
   return view ? view(at, element) : undefined;

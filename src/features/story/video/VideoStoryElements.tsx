@@ -7,7 +7,8 @@ import type { StoryElement } from '../../../data/models/StoryCard.ts';
 import { platform } from '../../../platform/platform.ts';
 import { questionMarkup } from '../body/questionMarkup.ts';
 import { StoryHtml } from '../body/StoryHtml.tsx';
-import { type ElementAt, everyPageSubtypes, sharedElementView } from '../body/sharedElementViews.tsx';
+import type { ElementPosition } from '../body/StoryTextElements.tsx';
+import { everyPageSubtypes, sharedElementView } from '../body/sharedElementViews.tsx';
 import { separateBoldRuns, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
 import { useStoryElement } from '../body/useStoryElement.ts';
 import { JsEmbedElementView } from '../elements/embed/JsEmbedElementView.tsx';
@@ -15,7 +16,7 @@ import { handleVideoPageLinkTap, storyLinkContext } from '../links/storyLinkRout
 import styles from './VideoStoryPage.module.css';
 
 /** One element of a video story: the page's own switch, which differs from the story body's. */
-export function videoStoryElement(element: StoryElement, at: ElementAt): ReactNode {
+export function videoStoryElement(element: StoryElement, at: ElementPosition): ReactNode {
   const { type, subtype } = element;
   if (type === undefined) return null;
   if (type === 'youtube-video') return null;
@@ -36,7 +37,7 @@ export function videoStoryElement(element: StoryElement, at: ElementAt): ReactNo
   return <VideoBodyText {...at} />;
 }
 
-function VideoTitle({ cardIndex, elementIndex }: ElementAt) {
+function VideoTitle({ cardIndex, elementIndex }: ElementPosition) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -54,7 +55,7 @@ function VideoTitle({ cardIndex, elementIndex }: ElementAt) {
 }
 
 /** The grey summary box, dark text on it in both themes; its links follow the video page's own routing. */
-function VideoSummary({ cardIndex, elementIndex }: ElementAt) {
+function VideoSummary({ cardIndex, elementIndex }: ElementPosition) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   const navigator = useNavigator();
@@ -77,7 +78,7 @@ function VideoSummary({ cardIndex, elementIndex }: ElementAt) {
   );
 }
 
-function VideoQuestionAnswer({ cardIndex, elementIndex }: ElementAt) {
+function VideoQuestionAnswer({ cardIndex, elementIndex }: ElementPosition) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -96,7 +97,7 @@ function VideoQuestionAnswer({ cardIndex, elementIndex }: ElementAt) {
   );
 }
 
-function VideoQuestion({ cardIndex, elementIndex }: ElementAt) {
+function VideoQuestion({ cardIndex, elementIndex }: ElementPosition) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -111,7 +112,7 @@ function VideoQuestion({ cardIndex, elementIndex }: ElementAt) {
 }
 
 /** The blurb's "content" as bold plain text on cream, under a red rule; dark text in both themes. */
-function VideoBlurb({ cardIndex, elementIndex }: ElementAt) {
+function VideoBlurb({ cardIndex, elementIndex }: ElementPosition) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -134,7 +135,7 @@ function VideoBlurb({ cardIndex, elementIndex }: ElementAt) {
   );
 }
 
-function VideoBodyText({ cardIndex, elementIndex }: ElementAt) {
+function VideoBodyText({ cardIndex, elementIndex }: ElementPosition) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
