@@ -188,6 +188,8 @@ test('the quiz sheet opens and closes, by its control and by Back before the sto
   await story.locator('[data-testid=quiz-button]').click();
   const sheet = page.locator('[data-testid=quiz-sheet]');
   await expect(sheet).toBeVisible();
+  // Drawn outside the page tree, the sheet still takes the theme's colours.
+  await expect(sheet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   const frame = sheet.frameLocator('iframe');
   await expect(frame.locator('.quiz')).toContainText('1 + 1 = ?');
   await expect(frame.locator('iframe')).toHaveAttribute('width', '344.0');

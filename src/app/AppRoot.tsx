@@ -10,6 +10,7 @@ import { HolderScope, useHolderState } from '../core/state/HolderScope.tsx';
 import { AppTheme, themeCssVariables } from '../core/theme/AppTheme.ts';
 import { registerFonts } from '../core/theme/fonts.ts';
 import { ThemeController } from '../core/theme/ThemeController.ts';
+import { ThemeRootContext } from '../core/theme/ThemeRoot.tsx';
 import { themeChangeMs } from '../core/theme/tokens.ts';
 import { isSharedStoryPath } from '../platform/appLinks.ts';
 import styles from './AppRoot.module.css';
@@ -63,12 +64,21 @@ function AppView({ path, routes }: { path: string; routes: AppRouteGenerator }) 
     document.documentElement.lang = appLocale;
   }, []);
 
+  const [themeRoot, setThemeRoot] = useState<HTMLElement | null>(null);
   const data = isLightMode ? theme.light : theme.dark;
   const style = { ...themeCssVariables(data), '--theme-change-ms': `${themeChangeMs}ms` } as CSSProperties;
   return (
     <AppLocalizationsProvider locale={appLocale}>
-      <div className={styles.app} style={style} data-theme={isLightMode ? 'light' : 'dark'} lang={appLocale}>
-        <NavigatorView navigator={navigator} />
+      <div
+        ref={setThemeRoot}
+        className={styles.app}
+        style={style}
+        data-theme={isLightMode ? 'light' : 'dark'}
+        lang={appLocale}
+      >
+        <ThemeRootContext.Provider value={themeRoot}>
+          <NavigatorView navigator={navigator} />
+        </ThemeRootContext.Provider>
         {FlavourConfig.instance.isDebugFlavor && <div className={styles.debugBanner}>DEBUG</div>}
       </div>
     </AppLocalizationsProvider>

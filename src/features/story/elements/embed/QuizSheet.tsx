@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Drawer } from 'vaul';
 import { EmbeddedWebPage } from '../../../../app/web/EmbeddedWebPage.tsx';
 import { useBackCloses } from '../../../../core/navigation/NavigatorView.tsx';
+import { useThemeRoot } from '../../../../core/theme/ThemeRoot.tsx';
 import { DESIGN_WIDTH, MAX_APP_WIDTH, screenWidth } from '../../../../core/ui/scale.ts';
 import { quizDocument } from './embedText.ts';
 import { OUTSIDE_PAGE_SANDBOX } from './frameSandbox.ts';
@@ -21,6 +22,7 @@ export interface QuizSheetProps {
 /** A quiz in a tall sheet over the story, in a sandboxed frame, with a control that closes it. */
 export function QuizSheet({ raw, onClose }: QuizSheetProps) {
   useBackCloses(onClose);
+  const themeRoot = useThemeRoot();
   // The sheet owns the quiz's web view; the page inside only shows it.
   const controller = useMemo(
     () => ({
@@ -32,7 +34,7 @@ export function QuizSheet({ raw, onClose }: QuizSheetProps) {
   );
   return (
     <Drawer.Root open onOpenChange={(open) => (open ? undefined : onClose())}>
-      <Drawer.Portal>
+      <Drawer.Portal container={themeRoot}>
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content className={styles.sheet} data-testid="quiz-sheet" aria-describedby={undefined}>
           <Drawer.Title className={styles.title}>কুইজ</Drawer.Title>
