@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { FlavourConfig } from '../core/config/FlavourConfig.ts';
 import { AppLocalizationsProvider } from '../core/i18n/AppLocalizations.tsx';
 import { LanguageController } from '../core/i18n/LanguageController.ts';
@@ -64,13 +64,13 @@ function AppView({ path, routes }: { path: string; routes: AppRouteGenerator }) 
     document.documentElement.lang = appLocale;
   }, []);
 
-  const [themeRoot, setThemeRoot] = useState<HTMLElement | null>(null);
+  const themeRoot = useRef<HTMLDivElement>(null);
   const data = isLightMode ? theme.light : theme.dark;
   const style = { ...themeCssVariables(data), '--theme-change-ms': `${themeChangeMs}ms` } as CSSProperties;
   return (
     <AppLocalizationsProvider locale={appLocale}>
       <div
-        ref={setThemeRoot}
+        ref={themeRoot}
         className={styles.app}
         style={style}
         data-theme={isLightMode ? 'light' : 'dark'}
