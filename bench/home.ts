@@ -37,9 +37,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Request } from 'playwright-core';
-import { startDemoServer } from '../demo/server.ts';
-import { findChromium } from '../scripts/findChromium.ts';
-import { flagValue, median } from './benchArgs.ts';
+import { median } from './benchArgs.ts';
+import { preparedStaticDir, runOnServedApp } from './servedApp.ts';
 import { openSlowPhone } from './slowPhone.ts';
 
 const runs = 5;
@@ -199,27 +198,14 @@ async function oneRun(origin: string, executablePath: string, workerGzip: number
 const round = (value: number, digits = 0) => Number(value.toFixed(digits));
 
 async function main(): Promise<void> {
-  const staticDir = flagValue('--dir') ?? 'dist';
-  if (!process.argv.includes('--no-build') && staticDir === 'dist') {
-    // @ts-expect-error the build helpers are plain JavaScript without declarations
-    const { buildDemoApp, DEFAULT_FLAVOR } = await import('../scripts/demoBuild.mjs');
-    buildDemoApp(DEFAULT_FLAVOR);
-  }
-  const server = await startDemoServer(0, '127.0.0.1', { staticDir });
-  const executablePath = findChromium();
+  const staticDir = await preparedStaticDir();
   const workerGzip = workerChunkGzip(staticDir);
-  const results: Run[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const run = await oneRun(server.origin, executablePath, workerGzip);
-      results.push(run);
-      console.log(
-        `run ${i + 1}: ${JSON.stringify(run, (_key, value) => (typeof value === 'number' ? round(value, 3) : value))}`,
-      );
-    }
-  } finally {
-    await server.close();
-  }
+  const results = await runOnServedApp(
+    staticDir,
+    runs,
+    (origin, executablePath) => oneRun(origin, executablePath, workerGzip),
+    (run) => JSON.stringify(run, (_key, value) => (typeof value === 'number' ? round(value, 3) : value)),
+  );
   const of = (key: keyof Run) => median(results.map((r) => r[key]));
   console.log(
     JSON.stringify({

@@ -14,9 +14,8 @@
  *   npm run bench:scroll -- --dir <build>   (serves an app built elsewhere; implies --no-build)
  */
 import type { Page } from 'playwright-core';
-import { startDemoServer } from '../demo/server.ts';
-import { findChromium } from '../scripts/findChromium.ts';
-import { flagValue, median } from './benchArgs.ts';
+import { median } from './benchArgs.ts';
+import { preparedStaticDir, runOnServedApp } from './servedApp.ts';
 import { openSlowPhone } from './slowPhone.ts';
 
 const runs = 3;
@@ -109,24 +108,7 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
 }
 
 async function main(): Promise<void> {
-  const staticDir = flagValue('--dir') ?? 'dist';
-  if (!process.argv.includes('--no-build') && staticDir === 'dist') {
-    // @ts-expect-error the build helpers are plain JavaScript without declarations
-    const { buildDemoApp, DEFAULT_FLAVOR } = await import('../scripts/demoBuild.mjs');
-    buildDemoApp(DEFAULT_FLAVOR);
-  }
-  const server = await startDemoServer(0, '127.0.0.1', { staticDir });
-  const executablePath = findChromium();
-  const results: Run[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const run = await oneRun(server.origin, executablePath);
-      results.push(run);
-      console.log(`run ${i + 1}: ${JSON.stringify(run)}`);
-    }
-  } finally {
-    await server.close();
-  }
+  const results = await runOnServedApp(await preparedStaticDir(), runs, oneRun, (run) => JSON.stringify(run));
   const summary: Run = {
     longTasksOver50ms: median(results.map((r) => r.longTasksOver50ms)),
     longestTaskMs: median(results.map((r) => r.longestTaskMs)),

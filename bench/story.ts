@@ -18,9 +18,8 @@
  * elementRichLongTasksOver50ms, elementRichLongestTaskMs.
  */
 import type { Page } from 'playwright-core';
-import { startDemoServer } from '../demo/server.ts';
-import { findChromium } from '../scripts/findChromium.ts';
 import { flagValue, median } from './benchArgs.ts';
+import { preparedStaticDir, runOnServedApp } from './servedApp.ts';
 import { openSlowPhone } from './slowPhone.ts';
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
@@ -205,26 +204,13 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
 
 async function main(): Promise<void> {
   const runs = Number(flagValue('--runs') ?? 5);
-  const staticDir = flagValue('--dir') ?? 'dist';
-  if (!process.argv.includes('--no-build') && staticDir === 'dist') {
-    // @ts-expect-error the build helpers are plain JavaScript without declarations
-    const { buildDemoApp, DEFAULT_FLAVOR } = await import('../scripts/demoBuild.mjs');
-    buildDemoApp(DEFAULT_FLAVOR);
-  }
-  const server = await startDemoServer(0, '127.0.0.1', { staticDir });
-  const executablePath = findChromium();
-  const results: Run[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const run = await oneRun(server.origin, executablePath);
-      results.push(run);
-      console.log(
-        `run ${i + 1}: headline ${run.tapToHeadlineMs.toFixed(0)} ms after the tap, first body element ${run.tapToBodyMs.toFixed(0)} ms (story answer in at ${run.tapToAnswerMs.toFixed(0)} ms); live blog scroll: ${run.longTasksOver50ms} tasks over 50 ms, longest ${run.longestTaskMs.toFixed(0)} ms; element-rich story scroll: ${run.elementRichLongTasksOver50ms} over 50 ms, longest ${run.elementRichLongestTaskMs.toFixed(0)} ms`,
-      );
-    }
-  } finally {
-    await server.close();
-  }
+  const results = await runOnServedApp(
+    await preparedStaticDir(),
+    runs,
+    oneRun,
+    (run) =>
+      `headline ${run.tapToHeadlineMs.toFixed(0)} ms after the tap, first body element ${run.tapToBodyMs.toFixed(0)} ms (story answer in at ${run.tapToAnswerMs.toFixed(0)} ms); live blog scroll: ${run.longTasksOver50ms} tasks over 50 ms, longest ${run.longestTaskMs.toFixed(0)} ms; element-rich story scroll: ${run.elementRichLongTasksOver50ms} over 50 ms, longest ${run.elementRichLongestTaskMs.toFixed(0)} ms`,
+  );
   const summary = {
     tapToHeadlineMs: Math.round(median(results.map((r) => r.tapToHeadlineMs))),
     tapToBodyMs: Math.round(median(results.map((r) => r.tapToBodyMs))),

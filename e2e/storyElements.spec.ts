@@ -1,26 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openHome, openStory as openStoryCard } from './storyNavigation.ts';
+import { pinchOut } from './touch.ts';
 
 const everyElement = 'technology/every-element-showcase';
 
 async function openStory(page: Page, slug: string): Promise<Locator> {
   await openHome(page);
   return openStoryCard(page, slug);
-}
-
-/** Spreads two fingers apart over the middle of the screen. */
-async function pinchOut(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  const fingers = (gap: number) => [
-    { x: 180 - gap, y, id: 0 },
-    { x: 180 + gap, y, id: 1 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
-  for (let gap = 30; gap <= 120; gap += 10)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('every element kind of the element-rich story renders, and the broken ones leave no box', async ({

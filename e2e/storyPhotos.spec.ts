@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openHome, openStory } from './storyNavigation.ts';
+import { pinchOut } from './touch.ts';
 
 const photoStory = 'photo/wetlands-in-winter';
 
@@ -20,21 +21,6 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
     const x = fromX + ((toX - fromX) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Spreads two fingers apart over the middle of the screen. */
-async function pinchOut(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  const fingers = (gap: number) => [
-    { x: 180 - gap, y, id: 0 },
-    { x: 180 + gap, y, id: 1 },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
-  for (let gap = 30; gap <= 120; gap += 10)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
