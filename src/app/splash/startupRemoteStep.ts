@@ -2,7 +2,13 @@ import type { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import type { AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
 import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
 import { NO_CONNECTION_TOAST } from '../../data/remote_config/RemoteConfigService.ts';
-import { adsSwitchKey, remoteKeySetFor, resolveImageHost } from '../../data/remote_config/remoteKeySet.ts';
+import {
+  adsSwitchKey,
+  type RemoteValues,
+  readBanglaValues,
+  remoteKeySetFor,
+  remoteReaders,
+} from '../../data/remote_config/remoteKeySet.ts';
 import { NoConnectionError } from '../../platform/NoConnectionError.ts';
 
 /** The home page's two banner units of a freshly read ad configuration. */
@@ -22,7 +28,7 @@ export interface RemoteConfigurations {
 export interface RemoteStepDependencies {
   lookup(): Promise<string[]>;
   flavour: FlavourConfig;
-  remote: { getString(key: string): string; getBool(key: string): boolean };
+  remote: RemoteValues;
   globals: AppGlobalValues;
   /** Resolves once the flag is written. */
   storeBool(key: string, value: boolean): Promise<void>;
@@ -47,24 +53,16 @@ export async function loadStartupRemoteConfig(d: RemoteStepDependencies): Promis
       g.isFirstTimeAppOpen = false;
       return;
     }
-    const text = (key: string | undefined) => (key ? d.remote.getString(key) : '');
-    const flag = (key: string | undefined) => (key ? d.remote.getBool(key) : false);
+    const read = remoteReaders(d.remote);
+    const { text, flag } = read;
     g.isAdsRequired = flag(keys.adsRequired);
     g.forceUpdateFromVersion = text(keys.forceUpdateFromVersion);
     g.authConfigJson = text(keys.authConfig);
     g.adConfigJson = text(keys.adManagerConfig);
     if (keys.edition === 'bangla') g.popularNewsTopic = text(keys.popularNewsTopic);
     g.staticUrlPage = text(keys.staticUrlPage);
-    if (keys.edition === 'bangla') {
-      g.isAnniversaryContentRequired = flag(keys.anniversaryContentRequired);
-      g.showShortsNavIcon = flag(keys.showShortsNavIcon);
-      g.remoteShowcaseCount = text(keys.showcaseCount);
-      g.anniversaryUrl = text(keys.anniversaryUrl);
-      g.cdnUrl = text(keys.cdnUrl);
-      // An empty remote value leaves the host start-up took from the content platform in place.
-      const imageHost = resolveImageHost(d.flavour.siteRoot, () => text(keys.imageHost));
-      if (imageHost !== '') g.imageHost = imageHost;
-    }
+    // An empty remote image host leaves the one start-up took from the content platform in place.
+    readBanglaValues(g, keys, d.flavour.siteRoot, read);
 
     await d.storeBool(adsSwitchKey, g.isAdsRequired);
     g.showAds = g.isAdsRequired;

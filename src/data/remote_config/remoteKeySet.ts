@@ -1,6 +1,7 @@
 import { buildSettings } from '../../core/config/buildSettings.ts';
 import { Flavor } from '../../core/config/Flavor.ts';
 import type { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import type { AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
 
 /** The stored switch for every ad of the app, written from the edition's ads-required value. */
 export const adsSwitchKey = 'showAllAddInApp';
@@ -67,4 +68,38 @@ export function remoteKeySetFor(config: FlavourConfig): RemoteKeySet | undefined
 /** The image host in force: the staging host for a site root naming the "bn" site, else the remote value. */
 export function resolveImageHost(siteRoot: string, remoteValue: () => string): string {
   return siteRoot.includes('bn') ? buildSettings.stagingImageHost : remoteValue();
+}
+
+/** The remote values as both remote steps read them. */
+export interface RemoteValues {
+  getString(key: string): string;
+  getBool(key: string): boolean;
+}
+
+/** Readers of an edition's keys: a key the edition lacks reads as the empty text or false. */
+export function remoteReaders(remote: RemoteValues) {
+  return {
+    text: (key: string | undefined) => (key ? remote.getString(key) : ''),
+    flag: (key: string | undefined) => (key ? remote.getBool(key) : false),
+  };
+}
+
+/**
+ * The values only the Bangla edition reads, taken alike by start-up and the home screen. An empty
+ * remote image host leaves the host already in force in place.
+ */
+export function readBanglaValues(
+  g: AppGlobalValues,
+  keys: RemoteKeySet,
+  siteRoot: string,
+  { text, flag }: ReturnType<typeof remoteReaders>,
+): void {
+  if (keys.edition !== 'bangla') return;
+  g.isAnniversaryContentRequired = flag(keys.anniversaryContentRequired);
+  g.showShortsNavIcon = flag(keys.showShortsNavIcon);
+  g.remoteShowcaseCount = text(keys.showcaseCount);
+  g.anniversaryUrl = text(keys.anniversaryUrl);
+  g.cdnUrl = text(keys.cdnUrl);
+  const imageHost = resolveImageHost(siteRoot, () => text(keys.imageHost));
+  if (imageHost !== '') g.imageHost = imageHost;
 }

@@ -1,14 +1,20 @@
 import type { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import type { AppGlobalValues } from '../../core/prefs/AppGlobals.ts';
 import { NO_CONNECTION_TOAST } from '../../data/remote_config/RemoteConfigService.ts';
-import { adsSwitchKey, remoteKeySetFor, resolveImageHost } from '../../data/remote_config/remoteKeySet.ts';
+import {
+  adsSwitchKey,
+  type RemoteValues,
+  readBanglaValues,
+  remoteKeySetFor,
+  remoteReaders,
+} from '../../data/remote_config/remoteKeySet.ts';
 import { NoConnectionError } from '../../platform/NoConnectionError.ts';
 import type { PackageInfo } from '../../platform/packageInfo.ts';
 
 export interface HomeRemoteStepDependencies {
   lookup(): Promise<string[]>;
   flavour: FlavourConfig;
-  remote: { getString(key: string): string; getBool(key: string): boolean };
+  remote: RemoteValues;
   globals: AppGlobalValues;
   storeBool(key: string, value: boolean): Promise<void>;
   packageInfo(): Promise<Pick<PackageInfo, 'packageName' | 'buildNumber'>>;
@@ -35,21 +41,13 @@ export async function checkRemoteConfigAndVersion(d: HomeRemoteStepDependencies)
     const keys = remoteKeySetFor(d.flavour);
     if (!keys) return;
     const g = d.globals;
-    const text = (key: string | undefined) => (key ? d.remote.getString(key) : '');
-    const flag = (key: string | undefined) => (key ? d.remote.getBool(key) : false);
+    const read = remoteReaders(d.remote);
+    const { text, flag } = read;
     g.isAdsRequired = flag(keys.adsRequired);
     g.forceUpdateFromVersion = text(keys.forceUpdateFromVersion);
     // Kept as text: this step never reads inside it.
     g.authConfigJson = text(keys.homeAuthConfig);
-    if (keys.edition === 'bangla') {
-      g.isAnniversaryContentRequired = flag(keys.anniversaryContentRequired);
-      g.showShortsNavIcon = flag(keys.showShortsNavIcon);
-      g.remoteShowcaseCount = text(keys.showcaseCount);
-      g.anniversaryUrl = text(keys.anniversaryUrl);
-      g.cdnUrl = text(keys.cdnUrl);
-      const imageHost = resolveImageHost(d.flavour.siteRoot, () => text(keys.imageHost));
-      if (imageHost !== '') g.imageHost = imageHost;
-    }
+    readBanglaValues(g, keys, d.flavour.siteRoot, read);
     await d.storeBool(adsSwitchKey, g.isAdsRequired);
     g.showAds = g.isAdsRequired;
 
