@@ -112,18 +112,8 @@ export function QuestionElementView({
   );
 }
 
-export function AnswerElementView({ cardIndex, elementIndex }: ElementPosition) {
-  const found = useStoryElement(cardIndex, elementIndex);
-  const context = useStoryTextContext();
-  if (!found) return null;
-  return (
-    <StoryHtml
-      plainLinks
-      html={bodyHtml(found.element.text ?? '')}
-      style={storyTextStyle({ size: 18 }, context)}
-      onLinkTap={logHtmlLinkTap}
-    />
-  );
+export function AnswerElementView(at: ElementPosition) {
+  return <BodyTextElement {...at} onLinkTap={logHtmlLinkTap} />;
 }
 
 /**
@@ -150,11 +140,17 @@ export function BlurbElementView({ cardIndex, elementIndex }: ElementPosition) {
 }
 
 /** Every element the body has no view of its own for: its text as story HTML. */
-export function PlainTextElementView({
+export function PlainTextElementView(props: ElementPosition & { onLinkTap: StoryLinkTap }) {
+  return <BodyTextElement {...props} testId="story-text-element" />;
+}
+
+/** An element's text as story HTML in the body's 18-unit text. */
+function BodyTextElement({
   cardIndex,
   elementIndex,
   onLinkTap,
-}: ElementPosition & { onLinkTap: StoryLinkTap }) {
+  testId,
+}: ElementPosition & { onLinkTap: StoryLinkTap; testId?: string }) {
   const found = useStoryElement(cardIndex, elementIndex);
   const context = useStoryTextContext();
   if (!found) return null;
@@ -164,7 +160,7 @@ export function PlainTextElementView({
       html={bodyHtml(found.element.text ?? '')}
       style={storyTextStyle({ size: 18 }, context)}
       onLinkTap={onLinkTap}
-      testId="story-text-element"
+      testId={testId}
     />
   );
 }
