@@ -116,15 +116,20 @@ describe('StoryPage', () => {
       })),
     };
 
-    it('lists its update tiles newest first when a card opened it', async () => {
+    // Only a story opened from a card turns its update tiles round; the body shows the cards
+    // newest first either way.
+    it.each([
+      [
+        'a card',
+        () => <StoryPageFromCard slug="l" storyTemplate="live-blog" />,
+        ['Full time', 'Goal', 'Kick-off'],
+      ],
+      ['a link', () => <StoryPage slug="l" storyTemplate="live-blog" />, ['Kick-off', 'Goal', 'Full time']],
+    ])('opened from %s, lists its update tiles in the order it should', async (_name, page, tileTitles) => {
       answerWith(200, withKeyEvents);
-      renderPage(<StoryPageFromCard slug="l" storyTemplate="live-blog" />);
+      renderPage(page());
       const tiles = await screen.findAllByTestId('update-tile');
-      expect(tiles.map((tile) => tile.lastElementChild?.textContent)).toEqual([
-        'Full time',
-        'Goal',
-        'Kick-off',
-      ]);
+      expect(tiles.map((tile) => tile.lastElementChild?.textContent)).toEqual(tileTitles);
       expect(screen.getAllByTestId('story-title-element').map((e) => e.textContent)).toEqual([
         'Full time',
         'Goal',
