@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { Navigator } from '../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
@@ -135,6 +135,28 @@ describe('StoryPage', () => {
         'Goal',
         'Kick-off',
       ]);
+    });
+
+    it('opened from a link, leads a tile to the time pill of its own card and back', async () => {
+      const original = Element.prototype.scrollIntoView;
+      onTestFinished(() => {
+        Element.prototype.scrollIntoView = original;
+      });
+      const scrolledTo: Element[] = [];
+      Element.prototype.scrollIntoView = function (this: Element) {
+        scrolledTo.push(this);
+      };
+      answerWith(200, withKeyEvents);
+      renderPage(<StoryPage slug="l" storyTemplate="live-blog" />);
+      const [kickOff] = await screen.findAllByTestId('update-tile');
+      if (!kickOff) throw new Error('no update tile');
+      await userEvent.click(kickOff);
+      const pill = scrolledTo.at(-1);
+      expect(pill?.getAttribute('data-testid')).toBe('live-time-pill');
+      const pillCard = pill?.closest('[data-testid=story-card]');
+      expect(within(pillCard as HTMLElement).getByTestId('story-title-element').textContent).toBe('Kick-off');
+      await userEvent.click(pill as HTMLElement);
+      expect(scrolledTo.at(-1)).toBe(kickOff);
     });
 
     it('shows no key events when opened without its template', async () => {
