@@ -1,3 +1,4 @@
+import { buildPackageInfo } from '../core/config/buildPackageInfo.ts';
 import { FlavourConfig } from '../core/config/FlavourConfig.ts';
 import { AppGlobals } from '../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../core/prefs/PreferenceStore.ts';
@@ -8,7 +9,6 @@ import { forceUpdateRequest } from '../features/home/forceUpdateRequest.ts';
 import { HomeInterstitialScheduler } from '../features/home/HomeInterstitialScheduler.ts';
 import type { HomeStartupSteps } from '../features/home/HomeStartupSteps.ts';
 import { checkRemoteConfigAndVersion } from '../features/home/homeRemoteStep.ts';
-import { buildPackageInfo } from '../platform/packageInfo.ts';
 import { platform } from '../platform/platform.ts';
 
 /** The home screen's set-up jobs as the running app does them. */

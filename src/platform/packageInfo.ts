@@ -1,6 +1,3 @@
-import { FlavourConfig } from '../core/config/FlavourConfig.ts';
-import { applicationId } from '../core/format/AppHelpers.ts';
-
 export interface PackageInfo {
   appName: string;
   packageName: string;
@@ -12,16 +9,3 @@ export interface PackageInfo {
 export interface PackageInfoPort {
   read(): Promise<PackageInfo>;
 }
-
-/** The web build knows its version from the build's constants. */
-export const buildPackageInfo: PackageInfoPort = {
-  async read() {
-    const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-    return {
-      appName: FlavourConfig.instance.appName,
-      packageName: applicationId(),
-      version: env.VITE_APP_VERSION ?? '',
-      buildNumber: env.VITE_BUILD_NUMBER ?? '1',
-    };
-  },
-};

@@ -1,7 +1,8 @@
+import { buildPackageInfo } from '../../core/config/buildPackageInfo.ts';
 import { editionLinks } from '../../core/config/editionLinks.ts';
 import { State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
-import { buildPackageInfo, type PackageInfoPort } from '../../platform/packageInfo.ts';
+import type { PackageInfoPort } from '../../platform/packageInfo.ts';
 import type { LaunchMode } from '../../platform/urlLauncher.ts';
 
 export class FeedbackState extends State {

@@ -6,6 +6,8 @@ import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
+import { InfoIcon, LogoutIcon, SettingsIcon } from '../../core/ui/MenuIcons.tsx';
+import { logoutLabel, MenuRowButton } from '../../core/ui/MenuRowButton.tsx';
 import { sp } from '../../core/ui/scale.ts';
 import { fontStack } from '../../core/ui/textStyle.ts';
 import { AuthController } from '../../features/account/AuthController.ts';
@@ -16,8 +18,6 @@ import { AboutRoute } from '../about/AboutPage.tsx';
 import { SettingsRoute } from '../settings/SettingsPage.tsx';
 import styles from './AppDrawer.module.css';
 import { runDrawerLogout } from './drawerLogout.ts';
-import { InfoIcon, LogoutIcon, SettingsIcon } from './MenuIcons.tsx';
-import { logoutLabel, MenuRowButton } from './MenuRowButton.tsx';
 
 /** The first year of the notice's range: the year the paper went online. */
 const firstYear = 2004;

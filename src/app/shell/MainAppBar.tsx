@@ -8,14 +8,14 @@ import { ThemeController } from '../../core/theme/ThemeController.ts';
 import { colors } from '../../core/theme/tokens.ts';
 import { AssetImage } from '../../core/ui/AssetImage.tsx';
 import { CdnImage } from '../../core/ui/CdnImage.tsx';
+import { InfoIcon, MoreIcon, PersonIcon, SettingsIcon } from '../../core/ui/MenuIcons.tsx';
+import { MenuRowButton } from '../../core/ui/MenuRowButton.tsx';
 import { AuthController } from '../../features/account/AuthController.ts';
 import { AboutRoute } from '../about/AboutPage.tsx';
 import { SettingsRoute } from '../settings/SettingsPage.tsx';
 import { logoSide } from '../splash/SplashPage.tsx';
 import styles from './MainAppBar.module.css';
 import { MainShellController } from './MainShellController.ts';
-import { InfoIcon, MoreIcon, PersonIcon, SettingsIcon } from './MenuIcons.tsx';
-import { MenuRowButton } from './MenuRowButton.tsx';
 
 /** The bar's logo goes by the display name (the splash's goes by the flavour). */
 export function appBarLogo(config: FlavourConfig = FlavourConfig.instance): string {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StoryPage } from '../../features/story/StoryPage.tsx';
 import { VideoStoryPage } from '../../features/story/VideoStoryPage.tsx';
 import { StoryListPage } from '../../features/story_list/StoryListPage.tsx';
-import { InAppWebPage } from '../web/InAppWebPage.tsx';
+import { InAppWebPage } from '../../features/web/InAppWebPage.tsx';
 import type { AppLinkTarget } from './appLinkRouter.ts';
 
 /** The page an app link opens; the platform's own links open no page. */

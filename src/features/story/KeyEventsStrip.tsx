@@ -28,12 +28,12 @@ export function KeyEventsStrip({ pageCards, updateTiles, timePills }: KeyEventsS
           <button
             type="button"
             key={card.id ?? i}
-            ref={updateTiles.anchor(i)}
+            ref={updateTiles.anchor(card)}
             className={styles.tile}
             style={{ background: colors.brandRed12, fontFamily: family, color: ink }}
             data-testid="update-tile"
             data-card-index={i}
-            onClick={() => timePills.scrollTo(i)}
+            onClick={() => timePills.scrollTo(card)}
           >
             <span style={{ fontWeight: 700, fontSize: sp(16), textAlign: 'center' }}>
               {card.cardAddedAt === undefined ? '' : AppHelpers.formatClockTime(card.cardAddedAt)}

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { Navigator } from '../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
@@ -116,20 +116,47 @@ describe('StoryPage', () => {
       })),
     };
 
-    it('lists its update tiles newest first when a card opened it', async () => {
+    // Only a story opened from a card turns its update tiles round; the body shows the cards
+    // newest first either way.
+    it.each([
+      [
+        'a card',
+        () => <StoryPageFromCard slug="l" storyTemplate="live-blog" />,
+        ['Full time', 'Goal', 'Kick-off'],
+      ],
+      ['a link', () => <StoryPage slug="l" storyTemplate="live-blog" />, ['Kick-off', 'Goal', 'Full time']],
+    ])('opened from %s, lists its update tiles in the order it should', async (_name, page, tileTitles) => {
       answerWith(200, withKeyEvents);
-      renderPage(<StoryPageFromCard slug="l" storyTemplate="live-blog" />);
+      renderPage(page());
       const tiles = await screen.findAllByTestId('update-tile');
-      expect(tiles.map((tile) => tile.lastElementChild?.textContent)).toEqual([
-        'Full time',
-        'Goal',
-        'Kick-off',
-      ]);
+      expect(tiles.map((tile) => tile.lastElementChild?.textContent)).toEqual(tileTitles);
       expect(screen.getAllByTestId('story-title-element').map((e) => e.textContent)).toEqual([
         'Full time',
         'Goal',
         'Kick-off',
       ]);
+    });
+
+    it('opened from a link, leads a tile to the time pill of its own card and back', async () => {
+      const original = Element.prototype.scrollIntoView;
+      onTestFinished(() => {
+        Element.prototype.scrollIntoView = original;
+      });
+      const scrolledTo: Element[] = [];
+      Element.prototype.scrollIntoView = function (this: Element) {
+        scrolledTo.push(this);
+      };
+      answerWith(200, withKeyEvents);
+      renderPage(<StoryPage slug="l" storyTemplate="live-blog" />);
+      const [kickOff] = await screen.findAllByTestId('update-tile');
+      if (!kickOff) throw new Error('no update tile');
+      await userEvent.click(kickOff);
+      const pill = scrolledTo.at(-1);
+      expect(pill?.getAttribute('data-testid')).toBe('live-time-pill');
+      const pillCard = pill?.closest('[data-testid=story-card]');
+      expect(within(pillCard as HTMLElement).getByTestId('story-title-element').textContent).toBe('Kick-off');
+      await userEvent.click(pill as HTMLElement);
+      expect(scrolledTo.at(-1)).toBe(kickOff);
     });
 
     it('shows no key events when opened without its template', async () => {

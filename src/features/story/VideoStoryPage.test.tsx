@@ -105,6 +105,14 @@ describe('VideoStoryPage', () => {
     expect(screen.getByTestId('comments-button').style.bottom).toBe('calc(20px * var(--dh, 1))');
   });
 
+  it('opens the footer of a tagged story with a full rule above its tags', async () => {
+    showVideoPage(storyJson('video', [[para('one')]], { tags: [{ id: 1, name: 'নদী', slug: 'river' }] }));
+    const footer = await screen.findByTestId('story-footer');
+    const [first, second] = footer.children;
+    expect(first?.tagName).toBe('HR');
+    expect(second?.getAttribute('data-testid')).toBe('story-tags');
+  });
+
   it('shows a video element without an address as the story picture that opens nothing', async () => {
     showVideoPage(
       storyJson('video', [[{ id: 'v', type: 'youtube-video' }]], { 'hero-image-s3-key': 'k.jpg' }),

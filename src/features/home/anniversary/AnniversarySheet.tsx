@@ -1,6 +1,4 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { BrowserWebView } from '../../../app/web/BrowserWebView.tsx';
-import { WebLoadingBar } from '../../../app/web/WebLoadingBar.tsx';
 import { FlavourConfig } from '../../../core/config/FlavourConfig.ts';
 import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { useBackCloses, useNavigator } from '../../../core/navigation/NavigatorView.tsx';
@@ -12,6 +10,8 @@ import { webPageController } from '../../../platform/webView.ts';
 import { StoryPage } from '../../story/StoryPage.tsx';
 import { VideoStoryPage } from '../../story/VideoStoryPage.tsx';
 import { StoryListPage } from '../../story_list/StoryListPage.tsx';
+import { BrowserWebView } from '../../web/BrowserWebView.tsx';
+import { WebLoadingBar } from '../../web/WebLoadingBar.tsx';
 import styles from './AnniversarySheet.module.css';
 import { anniversaryLinkAction, publisherDomain } from './anniversaryLinkRule.ts';
 import { anniversarySheetRequest } from './anniversarySheetRequest.ts';

@@ -100,6 +100,42 @@ describe('StoryBody', () => {
     expect(screen.getAllByTestId('live-time-pill')).toHaveLength(2);
   });
 
+  describe('the ads of a reversed closed live blog', () => {
+    const closedNewestFirst = {
+      metadata: { 'is-closed': true, 'story-attributes': { storydisplay: ['New to Old'] } },
+    };
+    /** Each ad as "card index it follows:unit", in the order drawn. */
+    const adsAfterCards = () => {
+      const drawn: string[] = [];
+      let card = -1;
+      for (const node of screen.getByTestId('story-body').querySelectorAll('[data-testid]')) {
+        const el = node as HTMLElement;
+        if (el.dataset.testid === 'story-card') card = Number(el.dataset.cardIndex);
+        if (el.dataset.testid === 'in-story-ad') drawn.push(`${card}:${el.dataset.unitName}`);
+      }
+      return drawn;
+    };
+
+    // The row is chosen by whether the story opened with a summary as it was written, so the
+    // ads stay where the editors placed them however the cards are shown.
+    it.each([
+      [
+        'opened with a summary, now shown last',
+        [[summary('s'), para('a')], [para('b')], [para('c')], [para('d')], [para('e')]],
+        ['3:unit1'],
+      ],
+      [
+        'ends with a summary, now shown first',
+        [[para('a')], [para('b')], [para('c')], [para('d')], [summary('s'), para('e')]],
+        ['2:unit1'],
+      ],
+    ])('that %s', async (_name, cards, ads) => {
+      await renderBody(storyJson('live-blog', cards, closedNewestFirst), { template: 'live-blog' });
+      expect(cardTexts()[0]).toContain('e');
+      expect(adsAfterCards()).toEqual(ads);
+    });
+  });
+
   it.each([
     ['a summary in a text story', 'text', summary('x'), () => screen.queryByText('summary x') === null],
     ['a summary in a live blog', 'live-blog', summary('x'), () => screen.queryByText('summary x') !== null],

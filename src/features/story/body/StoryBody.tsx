@@ -42,9 +42,9 @@ export interface StoryBodyProps {
   template: string;
   summaryIndex: number;
   summaryShownAbove: boolean;
-  /** The page's update tiles of a live blog, by card index. */
+  /** The page's update tiles of a live blog, by card. */
   updateTiles: ScrollAnchors;
-  /** The time pills of a live blog's cards, by card index. */
+  /** The time pills of a live blog's cards, by card. */
   timePills: ScrollAnchors;
 }
 
@@ -107,11 +107,11 @@ function TimePill({ card, i, props }: { card: StoryCard; i: number; props: Story
   return (
     <button
       type="button"
-      ref={props.timePills.anchor(i)}
+      ref={props.timePills.anchor(card)}
       className={styles.timePill}
       data-testid="live-time-pill"
       data-card-index={i}
-      onClick={() => props.updateTiles.scrollTo(i)}
+      onClick={() => props.updateTiles.scrollTo(card)}
       style={{
         fontFamily: fontStack(AppHelpers.editionFontFamily()),
         fontSize: sp(AppHelpers.editionFontSize(18)),

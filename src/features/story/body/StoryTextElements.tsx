@@ -4,6 +4,7 @@ import { dw } from '../../../core/ui/scale.ts';
 import { questionMarkup } from './questionMarkup.ts';
 import { logHtmlLinkTap, StoryHtml, type StoryLinkTap } from './StoryHtml.tsx';
 import { bodyHtml, separateBoldRuns, storyTextStyle, useStoryTextContext } from './storyText.ts';
+import { storyTitleLook } from './storyTitleLook.ts';
 import { useStoryElement } from './useStoryElement.ts';
 
 export interface ElementPosition {
@@ -18,16 +19,7 @@ export function TitleElementView({ cardIndex, elementIndex }: ElementPosition) {
   if (!found) return null;
   const template = found.story.storyTemplate ?? '';
   const text = (found.element.text ?? '').trim();
-  const long = template === 'live-blog' || template === 'text';
-  const listicleOpening = template === 'listicle' && elementIndex === 0;
-  const style = storyTextStyle(
-    long
-      ? { size: 22, weight: 700, lineHeight: 1.3, maxLines: 1100 }
-      : listicleOpening
-        ? { size: 36, withOffset: false, weight: 400, lineHeight: 1.3, maxLines: 4 }
-        : { size: 22, weight: elementIndex === 0 ? 400 : 700, lineHeight: 1.3, maxLines: 4 },
-    context,
-  );
+  const style = storyTextStyle(storyTitleLook(template, elementIndex), context);
   return (
     <h2 style={{ ...style, margin: 0 }} data-testid="story-title-element">
       {text}

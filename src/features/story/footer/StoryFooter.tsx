@@ -10,11 +10,9 @@ import { StoryB2AdSlot } from '../../ads/StoryAdSlots.tsx';
 import { OwnershipNotice } from '../../home/OwnershipNotice.tsx';
 import { StoryController } from '../StoryController.ts';
 import { RelatedMediaItems, RelatedStoriesList } from './RelatedStoryViews.tsx';
-import { footerHeading } from './relatedStoryParts.ts';
+import { type FooterKind, footerHeading, footerTopPiece } from './relatedStoryParts.ts';
 import styles from './StoryFooter.module.css';
 import { StoryTagsRow } from './StoryTagsRow.tsx';
-
-type FooterKind = 'story' | 'video';
 
 function FooterColumn({ kind }: { kind: FooterKind }) {
   const { story, relatedStories } = useHolderState(StoryController);
@@ -24,24 +22,20 @@ function FooterColumn({ kind }: { kind: FooterKind }) {
   const photo = template === 'photo';
   const hasTags = (story.tags ?? []).length > 0;
   const cards = kind === 'video' || photo;
-  let top = null;
-  if (kind === 'story' && photo) {
-    top = (
+  const topPiece = footerTopPiece(kind, template, hasTags);
+  const top =
+    topPiece === 'thick-rule' ? (
       <>
         <div style={{ height: dh(16) }} />
         <AppDivider height={8} />
       </>
-    );
-  } else if (!photo && hasTags) {
-    top =
-      kind === 'story' ? (
-        <div className={styles.shortRule}>
-          <AppDivider height={4} width={dw(72)} />
-        </div>
-      ) : (
-        <AppDivider height={1} />
-      );
-  }
+    ) : topPiece === 'short-rule' ? (
+      <div className={styles.shortRule}>
+        <AppDivider height={4} width={dw(72)} />
+      </div>
+    ) : topPiece === 'rule' ? (
+      <AppDivider height={1} />
+    ) : null;
   const heading = footerHeading(
     template,
     story.sections?.[0]?.displayName ?? '',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Story } from '../../../data/models/Story.ts';
-import { footerHeading, relatedCardPicture, relatedRowPicture } from './relatedStoryParts.ts';
+import { footerHeading, footerTopPiece, relatedCardPicture, relatedRowPicture } from './relatedStoryParts.ts';
 
 describe('footer heading', () => {
   it.each([
@@ -14,6 +14,22 @@ describe('footer heading', () => {
     ['', false, false, 'খেলা নিয়ে আরও পড়ুন'],
   ])('%s, English interface %s, English flavour %s', (template, englishInterface, englishFlavor, heading) => {
     expect(footerHeading(template, 'খেলা', englishInterface, englishFlavor)).toBe(heading);
+  });
+});
+
+describe('footer top piece', () => {
+  it.each([
+    ['story', 'photo', true, 'thick-rule'],
+    ['story', 'photo', false, 'thick-rule'],
+    ['story', 'text', true, 'short-rule'],
+    ['story', 'video', true, 'short-rule'],
+    ['story', 'text', false, 'none'],
+    ['video', 'video', true, 'rule'],
+    ['video', 'text', true, 'rule'],
+    ['video', 'video', false, 'none'],
+    ['video', 'photo', true, 'none'],
+  ] as const)('%s footer of a "%s" story, tagged %s', (kind, template, hasTags, piece) => {
+    expect(footerTopPiece(kind, template, hasTags)).toBe(piece);
   });
 });
 

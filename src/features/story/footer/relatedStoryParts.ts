@@ -19,6 +19,22 @@ export function footerHeading(
   return englishFlavor ? `${phrase} ${sectionName}` : `${sectionName} ${phrase}`;
 }
 
+export type FooterKind = 'story' | 'video';
+
+/** What stands at the top of a footer, above the tags. */
+export type FooterTopPiece = 'thick-rule' | 'short-rule' | 'rule' | 'none';
+
+/**
+ * A photo story's page closes its pictures with a thick rule (the video page has none); any other
+ * story marks the start of its tags, with a short rule on the story page and a full one on the
+ * video page; without tags nothing stands there.
+ */
+export function footerTopPiece(kind: FooterKind, template: string, hasTags: boolean): FooterTopPiece {
+  if (template === 'photo') return kind === 'story' ? 'thick-rule' : 'none';
+  if (!hasTags) return 'none';
+  return kind === 'story' ? 'short-rule' : 'rule';
+}
+
 export interface RelatedPicture {
   url: string;
   focusPoint: readonly number[];

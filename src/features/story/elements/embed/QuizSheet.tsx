@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Drawer } from 'vaul';
-import { EmbeddedWebPage } from '../../../../app/web/EmbeddedWebPage.tsx';
 import { useBackCloses } from '../../../../core/navigation/NavigatorView.tsx';
 import { useThemeRoot } from '../../../../core/theme/ThemeRoot.tsx';
 import { DESIGN_WIDTH, MAX_APP_WIDTH, screenWidth } from '../../../../core/ui/scale.ts';
+import { EmbeddedWebPage } from '../../../web/EmbeddedWebPage.tsx';
 import { quizDocument } from './embedText.ts';
 import { OUTSIDE_PAGE_SANDBOX } from './frameSandbox.ts';
 import styles from './QuizSheet.module.css';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppHelpers } from '../../core/format/AppHelpers.ts';
-import { useHolderState } from '../../core/state/HolderScope.tsx';
-import { ThemeController } from '../../core/theme/ThemeController.ts';
-import { colors } from '../../core/theme/tokens.ts';
-import { sp } from '../../core/ui/scale.ts';
+import { AppHelpers } from '../format/AppHelpers.ts';
+import { useHolderState } from '../state/HolderScope.tsx';
+import { ThemeController } from '../theme/ThemeController.ts';
+import { colors } from '../theme/tokens.ts';
 import styles from './MenuRowButton.module.css';
+import { sp } from './scale.ts';
 
 export const logoutLabel = 'Logout';
 
