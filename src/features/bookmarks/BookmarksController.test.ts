@@ -160,9 +160,9 @@ describe('what a bookmark sends', () => {
     const { controller, sent } = recordAdd({ isEnglishEdition: () => true });
     const withAlternative = Story.fromJson({ ...story.toJson(), alternative });
     await controller.addBookmark(withAlternative, storyPage().page);
-    const metadata = (sent[0]?.body as { data: { attributes: { metadata: JsonMap } } }).data.attributes
-      .metadata;
-    expect([metadata['hero-image-s3-key'], metadata.domainSlug]).toEqual([key, 'vesk-english']);
+    expect(sent[0]?.body).toMatchObject({
+      data: { attributes: { metadata: { 'hero-image-s3-key': key, domainSlug: 'vesk-english' } } },
+    });
   });
 
   it('sends "jwt=" with nothing behind it when no token is stored', async () => {
