@@ -4,6 +4,7 @@ import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppLocalizationsProvider } from '../../core/i18n/AppLocalizations.tsx';
 import { Navigator } from '../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
+import { PageNavigator } from '../../core/navigation/PageNavigator.ts';
 import { HolderScope } from '../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../core/theme/ThemeController.ts';
 import { BookmarksResponse } from '../../data/models/BookmarksResponse.ts';
@@ -39,7 +40,9 @@ function showPage(changes: Partial<BookmarksDependencies>) {
       </HolderScope>
     </AppLocalizationsProvider>,
   );
-  act(() => openSavedArticles(navigator, bookmarks));
+  const home = navigator.top;
+  if (!home) throw new Error('no first page');
+  act(() => openSavedArticles(new PageNavigator(navigator, home), bookmarks));
   return { bookmarks, snackBars, page: () => screen.getByTestId('saved-articles-page') };
 }
 
