@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bookmarkPageKey, storyBookmarkUrl } from './bookmarkAddress.ts';
-import type { Endpoints } from './Endpoints.ts';
+import { testEndpoints } from './endpointsTesting.ts';
 
-const endpoints: Endpoints = {
-  siteRoot: 'https://site.test/',
-  banglaSiteRoot: 'https://site.test/',
-  remarkaServiceRoot: 'https://comments.test',
-  remarkaAccountId: '1001',
-  recommendationHost: 'https://reco.test',
-  plainGate: 'gate',
-};
+const endpoints = testEndpoints;
 
 describe('bookmark page key and address', () => {
   it.each([

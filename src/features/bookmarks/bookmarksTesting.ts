@@ -1,16 +1,7 @@
 import { asResponse } from '../../data/api/ApiResult.ts';
-import type { Endpoints } from '../../data/api/Endpoints.ts';
+import { testEndpoints } from '../../data/api/endpointsTesting.ts';
 import { BookmarksResponse } from '../../data/models/BookmarksResponse.ts';
 import type { BookmarksDependencies } from './BookmarksController.ts';
-
-export const testEndpoints: Endpoints = {
-  siteRoot: 'https://site.test/',
-  banglaSiteRoot: 'https://site.test/',
-  remarkaServiceRoot: 'https://comments.test',
-  remarkaAccountId: '1001',
-  recommendationHost: 'https://reco.test',
-  plainGate: 'gate',
-};
 
 /** A whole answer of the given status, as the API client gives one. */
 export const answered = (status: number) => asResponse({ status, headers: {}, data: {} });
