@@ -5,6 +5,7 @@ import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import type { PageNavigator } from '../../core/navigation/PageNavigator.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
+import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
 import { LoadingPanel } from '../../core/ui/LoadingPanel.tsx';
 import { NoDataView } from '../../core/ui/NoDataView.tsx';
 import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
@@ -25,7 +26,11 @@ export function openSavedArticles(navigator: PageNavigator, bookmarks: Bookmarks
 }
 
 export function SavedArticlesRoute() {
-  return <SavedArticlesPage />;
+  return (
+    <BuildGuard>
+      <SavedArticlesPage />
+    </BuildGuard>
+  );
 }
 
 /** The reader's saved articles, paged as the list reaches its end. */
@@ -79,11 +84,13 @@ export function SavedArticlesPage() {
                   <AppDivider height={1} />
                 </div>
               )}
-              <SavedArticleItem
-                entry={entry}
-                onOpenTap={() => open(entry)}
-                onRemoveTap={() => void bookmarks.removeBookmark(entry, undefined, entry.attributes.url)}
-              />
+              <BuildGuard>
+                <SavedArticleItem
+                  entry={entry}
+                  onOpenTap={() => open(entry)}
+                  onRemoveTap={() => void bookmarks.removeBookmark(entry, undefined, entry.attributes.url)}
+                />
+              </BuildGuard>
             </div>
           ))}
         </div>
