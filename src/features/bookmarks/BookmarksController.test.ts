@@ -152,6 +152,11 @@ describe('what a bookmark sends', () => {
     ['no alternative', {}, 'tovrandi/own.jpg'],
     ['a home alternative without a default', { home: {} }, 'tovrandi/own.jpg'],
     [
+      'a home alternative picture without an address',
+      { home: { default: { 'hero-image': {} } } },
+      'tovrandi/own.jpg',
+    ],
+    [
       'a home alternative with a picture',
       { home: { default: { 'hero-image': { 'hero-image-url': 'https://img.test/alt.jpg' } } } },
       'https://img.test/alt.jpg',

@@ -105,10 +105,13 @@ export function readAtText(date: Date): string {
   return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }
 
-/** The picture saved with a bookmark: the home page's alternative one when editors set it. */
+/**
+ * The picture saved with a bookmark: the home page's alternative one when editors set it, else (or
+ * when that one has no address) the story's own.
+ */
 export function bookmarkHeroKey(story: Story): string {
-  const alternative = story.alternative?.home?.default?.heroImage;
-  return alternative ? alternative.heroImageUrl : (story.heroImageS3Key ?? '');
+  const alternative = story.alternative?.home?.default?.heroImage?.heroImageUrl ?? '';
+  return alternative !== '' ? alternative : (story.heroImageS3Key ?? '');
 }
 
 /** The body of a new bookmark: the story data the saved list shows, every value a text. */
