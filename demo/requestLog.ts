@@ -7,6 +7,9 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
+/** The commenting service's queries carry the reader's token, so none of them is kept. */
+const UNLOGGED_QUERY_ROOTS = ['/comments/'];
+
 /** Keeps the last requests so tests can see what the app sent (headers included). */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -20,7 +23,7 @@ export class RequestLog {
         this.entries.push({
           method: c.req.method,
           path: url.pathname,
-          query: url.search,
+          query: UNLOGGED_QUERY_ROOTS.some((root) => url.pathname.startsWith(root)) ? '' : url.search,
           headers: Object.fromEntries(c.req.raw.headers.entries()),
         });
         if (this.entries.length > this.capacity) this.entries.shift();

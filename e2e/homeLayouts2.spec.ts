@@ -64,10 +64,16 @@ test('the numbered slider pages by its dots and turns by itself every four secon
   expect((await dotColours(carousel))[2]).toBe(redDot);
   // The slide in view shows its place in Bengali digits.
   await expect(carousel.locator('.swiper-slide-active').first()).toContainText('৩');
-  // Past the last slide it starts again at the first.
+  // Past the last slide it starts again at the first. A turn is a CSS transition, which ends in real
+  // time, and only then is the next turn's wait started: the clock moves on a second at a time
+  // until the turn has come.
   for (const next of ['3', '4', '0']) {
-    await page.clock.runFor(4000 + 900);
-    await expect(carousel).toHaveAttribute('data-current', next);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1000);
+        return carousel.getAttribute('data-current');
+      })
+      .toBe(next);
   }
 });
 

@@ -120,6 +120,82 @@ describe('bookmarks', () => {
   });
 });
 
+describe('bookmark page keys', () => {
+  // Both "+" and "/" occur in the key of this address, and "=" pads it.
+  const url = `${TEST_ORIGIN}/opinion/a?>>>???`;
+  const key = Buffer.from(url).toString('base64');
+
+  it('finds a bookmark whether its key arrives percent-encoded or bare', async () => {
+    expect(key).toMatch(/\+.*\//);
+    const client = demoTestClient();
+    const jwt = await readerToken(client, 'keys-both@tovrandi.example');
+    const at = (k: string) => `${ACCOUNT}/pages/${k}/bookmark?jwt=${jwt}`;
+    const added = await client.json(at(encodeURIComponent(key)), { body: bookmarkBody('opinion/a') });
+    expect(added.status).toBe(201);
+    expect((await client.request(at(key))).status).toBe(200);
+    expect((await client.request(at(encodeURIComponent(key)), { method: 'DELETE' })).status).toBe(200);
+    expect((await client.request(at(key))).status).toBe(404);
+  });
+
+  it('saves nothing when the request is dropped', async () => {
+    const client = demoTestClient();
+    const jwt = await readerToken(client, 'dropped@tovrandi.example');
+    client.demo.faults.add({ path: `${ACCOUNT}/pages/*`, drop: true, times: 1 });
+    const path = `${ACCOUNT}/pages/${encodeURIComponent(key)}/bookmark?jwt=${jwt}`;
+    const dropped = await client.request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(bookmarkBody('opinion/a')),
+    });
+    expect(dropped.status).toBe(499);
+    expect((await client.request(path)).status).toBe(404);
+  });
+
+  it('keeps no query of the commenting service in the request log, where the token would be', async () => {
+    const client = demoTestClient();
+    const jwt = await readerToken(client, 'logged@tovrandi.example');
+    await client.request(`${ACCOUNT}/bookmarks?page=2&jwt=${jwt}`);
+    await client.request(`/comments/iframe?account_id=1001&jwt=${jwt}&page_url=${key}`);
+    await client.request('/v1/mobile/menu-groups?probe=1');
+    const logged = client.demo.log.list().filter((r) => r.path.startsWith('/comments/'));
+    expect(logged.map((r) => [r.path, r.query])).toEqual([
+      [`${ACCOUNT}/bookmarks`, ''],
+      ['/comments/iframe', ''],
+    ]);
+    expect(client.demo.log.list().at(-1)?.query).toBe('?probe=1');
+  });
+});
+
+describe('comment page', () => {
+  const url = `${TEST_ORIGIN}/opinion/a?>>>???`;
+  const key = Buffer.from(url).toString('base64');
+  const page = async (client: ReturnType<typeof demoTestClient>, query: string) =>
+    (await client.request(`/comments/iframe?account_id=1001&mobile=true&${query}`)).text();
+
+  it.each([
+    ['percent-encoded', encodeURIComponent(key)],
+    ['bare', key],
+  ])('names the page of a %s key, and links its login, a video and the send message', async (_, sent) => {
+    const client = demoTestClient();
+    const html = await page(client, `jwt=&page_url=${sent}`);
+    // The page shows the address it found, its mark-up characters left out.
+    expect(html).toContain(`<p>${TEST_ORIGIN}/opinion/a????</p>`);
+    expect(html).toContain(`page_url=${encodeURIComponent(key)}&amp;action=login`);
+    expect(html).toContain('href="https://www.youtube.com/watch?v=tvrTalk0001"');
+    expect(html).toContain('channel:"Navigate"');
+    expect(html).toContain('channel:"SnackBar",message:"মন্তব্য করতে আগে লগইন করুন"');
+  });
+
+  it('greets a reader its token names, without a login link', async () => {
+    const client = demoTestClient();
+    const jwt = await readerToken(client, 'commenter@tovrandi.example');
+    const html = await page(client, `jwt=${jwt}&page_url=${encodeURIComponent(key)}`);
+    expect(html).toContain('মন্তব্য করছেন: Pathok');
+    expect(html).not.toContain('action=login');
+    expect(html).toContain('message:"মন্তব্য পাঠানো হয়েছে"');
+  });
+});
+
 describe('most commented pages', () => {
   it('ranks the pages of the edition named in "domains" by their comments', async () => {
     const client = demoTestClient();

@@ -71,6 +71,38 @@ function bookmarkMetadata(value: Json | undefined): JsonObject | undefined {
   return metadata;
 }
 
+/** The text of a value inside the page's mark-up. */
+const markup = (text: string) => text.replace(/[<>&"]/g, '');
+
+/** An address inside an attribute, kept whole: its "&" stays part of it. */
+const attribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** A discussion video the service links beside the comments; the app keeps its readers in place. */
+export const COMMENTS_VIDEO = 'https://www.youtube.com/watch?v=tvrTalk0001';
+
+/**
+ * The comment page in its frame. It tells the app what it wants by named messages: each link
+ * tapped is a "Navigate" (the login link among them) and "Send" speaks in a "SnackBar".
+ */
+function commentPage(url: string, login: string, name: string | undefined): string {
+  const who = name
+    ? `<p>মন্তব্য করছেন: ${markup(name)}</p>`
+    : `<p><a id="login" href="${attribute(login)}">মন্তব্য করতে লগইন করুন</a></p>`;
+  const sent = name ? 'মন্তব্য পাঠানো হয়েছে' : 'মন্তব্য করতে আগে লগইন করুন';
+  return (
+    '<!doctype html><html lang="bn"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>মন্তব্য</title></head>' +
+    `<body style="font-family:sans-serif"><h3>মন্তব্য</h3><p>${markup(url)}</p><p>এখনও কোনো মন্তব্য নেই।</p>` +
+    `${who}<p><textarea aria-label="মন্তব্য"></textarea></p><p><button id="send">পাঠান</button></p>` +
+    `<p><a id="video" href="${COMMENTS_VIDEO}">আলোচনার ভিডিও দেখুন</a></p>` +
+    '<script>document.addEventListener("click",function(e){var a=e.target.closest("a");' +
+    'if(a){e.preventDefault();parent.postMessage({channel:"Navigate",message:a.href},"*");}' +
+    `if(e.target.id==="send")parent.postMessage({channel:"SnackBar",message:${JSON.stringify(sent)}},"*");});</script>` +
+    '</body></html>'
+  );
+}
+
 /**
  * The commenting service: the pages ranked by comments, the readers' bookmarks and the comment
  * page itself. The token in "jwt" identifies the reader; without a valid one nothing personal answers.
@@ -154,17 +186,11 @@ export function commentsRoutes(tokens: CommentingTokens): Hono {
 
   routes.get('/iframe', (c) => {
     const claims = reader(c);
-    const pageKey = c.req.query('page_url') ?? '';
+    // A query reads a bare "+" as a blank, and Base64 has no blanks: the key is found either way.
+    const pageKey = (c.req.query('page_url') ?? '').replaceAll(' ', '+');
     const url = pageUrl(pageKey) ?? '';
     const login = `${requestOrigin(c)}/comments/iframe?account_id=${COMMENTS_ACCOUNT}&page_url=${encodeURIComponent(pageKey)}&action=login`;
-    const who = claims
-      ? `<p>মন্তব্য করছেন: ${claims.name.replace(/[<>&"]/g, '')}</p><textarea></textarea><button>পাঠান</button>`
-      : `<p><a href="${login}">মন্তব্য করতে লগইন করুন</a></p>`;
-    const page = url.replace(/[<>&"]/g, '');
-    return c.html(
-      `<!doctype html><html lang="bn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
-        `<body style="font-family:sans-serif"><h3>মন্তব্য</h3><p>${page}</p><p>এখনও কোনো মন্তব্য নেই।</p>${who}</body></html>`,
-    );
+    return c.html(commentPage(url, login, claims?.name));
   });
 
   return routes;

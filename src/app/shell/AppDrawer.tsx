@@ -6,7 +6,7 @@ import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
-import { InfoIcon, LogoutIcon, SettingsIcon } from '../../core/ui/MenuIcons.tsx';
+import { BookmarkIcon, InfoIcon, LogoutIcon, SettingsIcon } from '../../core/ui/MenuIcons.tsx';
 import { logoutLabel, MenuRowButton } from '../../core/ui/MenuRowButton.tsx';
 import { sp } from '../../core/ui/scale.ts';
 import { fontStack } from '../../core/ui/textStyle.ts';
@@ -14,6 +14,8 @@ import { AuthController } from '../../features/account/AuthController.ts';
 import { DrawerLoginRow } from '../../features/account/DrawerLoginRow.tsx';
 import { DrawerProfileBlock } from '../../features/account/DrawerProfileBlock.tsx';
 import { LoginRoute } from '../../features/account/LoginRoute.tsx';
+import { BookmarksController } from '../../features/bookmarks/BookmarksController.ts';
+import { openSavedArticles } from '../../features/bookmarks/SavedArticlesPage.tsx';
 import { AboutRoute } from '../about/AboutPage.tsx';
 import { SettingsRoute } from '../settings/SettingsPage.tsx';
 import styles from './AppDrawer.module.css';
@@ -35,6 +37,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
 
 function OpenDrawer({ onClose }: { onClose: () => void }) {
   const auth = useHolder(AuthController);
+  const bookmarks = useHolder(BookmarksController);
   useHolderState(AuthController);
   const navigator = useNavigator();
   const strings = useAppLocalizations();
@@ -57,7 +60,14 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
       <nav className={styles.panel} aria-label="Drawer">
         <div className={styles.column}>
           {signedIn ? (
-            <DrawerProfileBlock />
+            <>
+              <DrawerProfileBlock />
+              <MenuRowButton
+                label="Saved article"
+                icon={(size) => <BookmarkIcon size={size} />}
+                onTap={() => openSavedArticles(navigator, bookmarks)}
+              />
+            </>
           ) : (
             <>
               <DrawerLoginRow

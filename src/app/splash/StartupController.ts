@@ -56,7 +56,6 @@ export const savedUserKeys: readonly SavedUserKey[] = [
   ['USER_GENDER', 'text', 'session', 'gender'],
   ['USER_INTEREST', 'text', 'session', 'interest'],
   ['SHOW_ANNIVERSARY_VIEW', 'flag', 'app', 'showAnniversaryView'],
-  ['jwt_access_token', 'text', 'session', 'commentingToken'],
 ];
 
 /** Static pages of the publisher's configuration, by the last piece of their address. */

@@ -28,10 +28,10 @@ export interface BuildSettings {
   banglaSiteRoot: string;
   /** Site root of the English edition, ending in "/". */
   englishSiteRoot: string;
-  /** Host of the commenting service (scheme and host, no trailing "/"). */
-  commentsHost: string;
+  /** Root of the commenting service (scheme, host and any path, no trailing "/"). */
+  remarkaServiceRoot: string;
   /** The publisher's account number at the commenting service. */
-  commentsAccount: string;
+  remarkaAccountId: string;
   /** Host of the recommendation service (no trailing "/"). */
   recommendationHost: string;
   /** The fixed value of the auth header on login requests. */
@@ -53,8 +53,8 @@ export interface BuildSettings {
 export const buildSettings: BuildSettings = {
   banglaSiteRoot: resolveRoot(setting('VITE_BANGLA_SITE_ROOT', 'https://www.tovrandi.com/')),
   englishSiteRoot: resolveRoot(setting('VITE_ENGLISH_SITE_ROOT', 'https://en.tovrandi.com/')),
-  commentsHost: resolveRoot(setting('VITE_COMMENTS_HOST', 'https://comments.tovrandi.com')),
-  commentsAccount: setting('VITE_COMMENTS_ACCOUNT', '1001'),
+  remarkaServiceRoot: resolveRoot(setting('VITE_COMMENTS_HOST', 'https://comments.tovrandi.com')),
+  remarkaAccountId: setting('VITE_COMMENTS_ACCOUNT', '1001'),
   recommendationHost: resolveRoot(setting('VITE_RECOMMENDATION_HOST', 'https://reco.tovrandi.com')),
   plainGate: setting('VITE_PLAIN_GATE', 'plain_gate'),
   connectivityProbeUrl: resolveRoot(

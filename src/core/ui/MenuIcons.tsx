@@ -61,3 +61,11 @@ export function MoreIcon({ size = 24 }: { size?: number }) {
     </Svg>
   );
 }
+
+export function BookmarkIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Svg size={size}>
+      <path d="M6.5 3.5h11v17l-5.5-4-5.5 4z" fill="none" stroke="currentColor" strokeWidth="2" />
+    </Svg>
+  );
+}

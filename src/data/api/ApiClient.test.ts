@@ -66,8 +66,8 @@ function endpoints(changes: Partial<Endpoints> = {}): Endpoints {
   return {
     siteRoot: `${origin}/site/`,
     banglaSiteRoot: `${origin}/site/`,
-    commentsHost: `${origin}/site/comments`,
-    commentsAccount: '7',
+    remarkaServiceRoot: `${origin}/site/comments`,
+    remarkaAccountId: '7',
     recommendationHost: `${origin}/reco`,
     plainGate: 'gate_value',
     ...changes,
@@ -249,6 +249,9 @@ describe('ApiClient results', () => {
     ['delete', 404, 'body', (c, u) => c.delete(u)],
     ['delete', 409, 'response', (c, u) => c.delete(u)],
     ['delete', 202, 'body', (c, u) => c.delete(u)],
+    // A removal answered 200 carries a body; its status is what tells it went.
+    ['delete of a bookmark', 200, 'response', (c, u) => c.delete(`${u}/pages/p/bookmark`)],
+    ['delete of a bookmark', 404, 'response', (c, u) => c.delete(`${u}/pages/p/bookmark`)],
   ])('%s answered %i gives the %s', async (_name, status, kind, call) => {
     const result = await call(client(), path(status));
     expect(result.kind).toBe(kind);

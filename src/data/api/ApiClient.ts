@@ -108,7 +108,8 @@ export class ApiClient {
   }
 
   delete(url: string): Promise<ApiResult> {
-    if (url.includes('bookmark')) return this.sendBookmark('DELETE', url, undefined, byStatus);
+    // The bookmark service answers a removal 200 with a body; only the status tells it went.
+    if (url.includes('bookmark')) return this.sendBookmark('DELETE', url, undefined, wholeResponse);
     return this.send('DELETE', url, {}, undefined, byStatus);
   }
 
@@ -120,7 +121,7 @@ export class ApiClient {
     const e = this.endpoints;
     return (
       isUnderRoot(url, e.siteRoot) &&
-      !isUnderRoot(url, `${e.commentsHost}/`) &&
+      !isUnderRoot(url, `${e.remarkaServiceRoot}/`) &&
       !isUnderRoot(url, recommendationRoot(e))
     );
   }

@@ -45,8 +45,8 @@ beforeAll(async () => {
   endpoints = {
     siteRoot: `${origin}/fx/site/`,
     banglaSiteRoot: `${origin}/fx/bn/`,
-    commentsHost: `${origin}/fx/comments`,
-    commentsAccount: '1001',
+    remarkaServiceRoot: `${origin}/fx/comments`,
+    remarkaAccountId: '1001',
     recommendationHost: `${origin}/fx/reco`,
     plainGate: 'plain_gate',
   };
@@ -189,8 +189,8 @@ const ROWS: Row[] = [
     'DELETE',
     '/fx/comments/api/v1/accounts/1001/pages/p1/bookmark',
     '?jwt=j',
-    'body',
-    '',
+    'response',
+    null,
   ),
   row(
     'fetchDistrictTopics',
@@ -208,7 +208,7 @@ const ROWS: Row[] = [
     '/fx/comments/api/v1/accounts/1001/pages/p1/bookmark',
     '?jwt=j',
     'response',
-    '',
+    null,
   ),
   row(
     'fetchNotifications',
@@ -438,7 +438,7 @@ describe('uiRepository', () => {
 
   it('sends the reader token read at call time to the running edition only', async () => {
     new FlavourConfig({ siteRoot: `${origin}/fx/site/` });
-    overrideBuildSettings({ commentsHost: `${origin}/fx/comments`, commentsAccount: '1001' });
+    overrideBuildSettings({ remarkaServiceRoot: `${origin}/fx/comments`, remarkaAccountId: '1001' });
     SessionCache.authToken = 'first';
     const early = uiRepository();
     SessionCache.authToken = 'second';
@@ -460,8 +460,8 @@ describe('ContentRepository against the demo content', () => {
   const roots = (siteRoot: string): Endpoints => ({
     siteRoot,
     banglaSiteRoot: `${origin}/`,
-    commentsHost: `${origin}/comments`,
-    commentsAccount: '1001',
+    remarkaServiceRoot: `${origin}/comments`,
+    remarkaAccountId: '1001',
     recommendationHost: `${origin}/reco`,
     plainGate: 'plain_gate',
   });

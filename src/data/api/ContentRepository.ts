@@ -144,16 +144,18 @@ export class ContentRepository {
     return this.ask(() => this.client.getResponseWithQuery(query, url), noList);
   }
 
-  removeBookmark(url: string): Promise<Answered | ''> {
-    return this.ask(() => this.client.delete(url), noText);
+  /** The whole answer, so its status tells whether the bookmark went; no answer gives null. */
+  removeBookmark(url: string): Promise<Answered | null> {
+    return this.ask(() => this.client.delete(url), noValue);
   }
 
   fetchDistrictTopics(root: string): Promise<Answered | NoList> {
     return this.ask(() => this.client.getWithQuery({}, `${root}front-end/district-topics`), noList);
   }
 
-  addBookmark(url: string, body: JsonMap): Promise<Answered | ''> {
-    return this.ask(() => this.client.post(body, url), noText);
+  /** The whole answer, so its status tells whether the bookmark was saved; no answer gives null. */
+  addBookmark(url: string, body: JsonMap): Promise<Answered | null> {
+    return this.ask(() => this.client.post(body, url), noValue);
   }
 
   // Requests that callers await on the UI thread.

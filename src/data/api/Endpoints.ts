@@ -10,9 +10,9 @@ export interface Endpoints {
   readonly siteRoot: string;
   /** Site root of the Bangla edition, whatever edition runs. */
   readonly banglaSiteRoot: string;
-  /** Host of the commenting service, no trailing "/". */
-  readonly commentsHost: string;
-  readonly commentsAccount: string;
+  /** Root of the commenting service, no trailing "/". */
+  readonly remarkaServiceRoot: string;
+  readonly remarkaAccountId: string;
   /** Host of the recommendation service, no trailing "/". */
   readonly recommendationHost: string;
   /** Fixed auth header value of login requests. */
@@ -23,8 +23,8 @@ export function endpointsFor(siteRoot: string, settings: BuildSettings = buildSe
   return {
     siteRoot,
     banglaSiteRoot: settings.banglaSiteRoot,
-    commentsHost: settings.commentsHost,
-    commentsAccount: settings.commentsAccount,
+    remarkaServiceRoot: settings.remarkaServiceRoot,
+    remarkaAccountId: settings.remarkaAccountId,
     recommendationHost: settings.recommendationHost,
     plainGate: settings.plainGate,
   };
@@ -32,7 +32,7 @@ export function endpointsFor(siteRoot: string, settings: BuildSettings = buildSe
 
 /** The publisher's account root at the commenting service. */
 export function commentsRoot(e: Endpoints): string {
-  return `${e.commentsHost}/api/v1/accounts/${e.commentsAccount}/`;
+  return `${e.remarkaServiceRoot}/api/v1/accounts/${e.remarkaAccountId}/`;
 }
 
 export function recommendationRoot(e: Endpoints): string {

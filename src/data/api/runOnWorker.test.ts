@@ -32,8 +32,8 @@ beforeAll(async () => {
   new FlavourConfig({ siteRoot: `${demo.origin}/fx/site/` });
   overrideBuildSettings({
     banglaSiteRoot: `${demo.origin}/fx/site/`,
-    commentsHost: `${demo.origin}/fx/comments`,
-    commentsAccount: '1001',
+    remarkaServiceRoot: `${demo.origin}/fx/comments`,
+    remarkaAccountId: '1001',
     recommendationHost: `${demo.origin}/fx/reco`,
   });
 });

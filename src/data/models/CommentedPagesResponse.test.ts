@@ -31,6 +31,18 @@ describe('CommentedPagesResponse', () => {
       'commentedPagesResponse.pages.data[0].attributes.reactions.like: expected whole number, got text',
     ],
     [
+      { pages: { data: [{ id: 'p1' }] } },
+      'commentedPagesResponse.pages.data[0].attributes: expected object, got nothing',
+    ],
+    [
+      { pages: { data: [{ attributes: { reactions: {}, url: 5 } }] } },
+      'commentedPagesResponse.pages.data[0].attributes.url: expected text, got whole number',
+    ],
+    [
+      { pages: { data: [{ attributes: { reactions: {}, comments_count: '9' } }] } },
+      'commentedPagesResponse.pages.data[0].attributes.comments_count: expected whole number, got text',
+    ],
+    [
       { pages: { data: [{ attributes: { reactions: { like: null } } }] } },
       'commentedPagesResponse.pages.data[0].attributes.reactions.like: expected whole number, got null',
     ],

@@ -10,6 +10,7 @@ import { ListicleStoryBody } from './body/ListicleStoryBody.tsx';
 import { orderedStoryCards } from './body/orderedStoryCards.ts';
 import { ScrollAnchors } from './body/ScrollAnchors.ts';
 import { StoryBody } from './body/StoryBody.tsx';
+import { createStoryController } from './createStoryController.ts';
 import { StoryFooter } from './footer/StoryFooter.tsx';
 import { StoryController } from './StoryController.ts';
 import { StoryHeader } from './StoryHeader.tsx';
@@ -33,7 +34,9 @@ export function StoryPage({ slug, storyTemplate }: StoryPageProps) {
 /** One story route: its own story holder, closed when the route goes away. */
 export function StoryRoute({ slug, storyTemplate, fromCard }: StoryPageProps & { fromCard: boolean }) {
   return (
-    <HolderScope provide={(registry) => registry.provide(StoryController, () => new StoryController())}>
+    <HolderScope
+      provide={(registry) => registry.provide(StoryController, () => createStoryController(registry))}
+    >
       <BuildGuard>
         <StoryPageView slug={slug} storyTemplate={storyTemplate} fromCard={fromCard} />
       </BuildGuard>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
-import { useBackCloses } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
+import { LazyRegion, lazyView } from '../../core/ui/lazyRegion.tsx';
 import { dh, dw, sp } from '../../core/ui/scale.ts';
 import { fontStack } from '../../core/ui/textStyle.ts';
 import { adUnit } from '../../data/models/AdConfig.ts';
@@ -21,6 +21,12 @@ export interface StoryPageOverlaysProps {
   fixedAnchor?: boolean;
 }
 
+// The sheet's code comes with the first comments opened, not with every story.
+const commentsSheetSource = lazyView(
+  () => import('../comments/CommentsSheet.tsx'),
+  (module) => module.CommentsSheet,
+);
+
 /** The video page's strip shows the built-in home anchor, whatever the ad configuration names. */
 const videoAnchorUnit = adUnit('Bn_App_HP_Anchor');
 
@@ -30,7 +36,6 @@ export function StoryPageOverlays({ story, fixedAnchor = false }: StoryPageOverl
   const { showAnchorAd } = useHolderState(StoryController);
   const strings = useAppLocalizations();
   const [commentsOpen, setCommentsOpen] = useState(false);
-  useBackCloses(() => setCommentsOpen(false), commentsOpen);
   const anchorUnit = fixedAnchor ? videoAnchorUnit : (RemoteConfigDefaults.adConfig.story?.anchor ?? '');
   const anchorShown = AppGlobals.showAds && showAnchorAd && (fixedAnchor || anchorUnit !== '');
   const buttonRaised = AppGlobals.showAds && showAnchorAd;
@@ -84,19 +89,11 @@ export function StoryPageOverlays({ story, fixedAnchor = false }: StoryPageOverl
         </div>
       ) : null}
       {commentsOpen ? (
-        <div className={styles.sheetShade}>
-          <div className={styles.sheet} role="dialog" aria-label="Comments" data-testid="comments-sheet">
-            <button
-              type="button"
-              className={styles.sheetClose}
-              aria-label="Close"
-              onClick={() => setCommentsOpen(false)}
-            >
-              ×
-            </button>
-            <span>CommentsSheet · {story.url ?? ''}</span>
-          </div>
-        </div>
+        <LazyRegion
+          view={commentsSheetSource}
+          props={{ url: story.url ?? '', onClose: () => setCommentsOpen(false) }}
+          fallback={null}
+        />
       ) : null}
     </>
   );

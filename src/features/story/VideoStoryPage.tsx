@@ -15,6 +15,7 @@ import { StoryR1AdSlot, StoryTopAdSlot } from '../ads/StoryAdSlots.tsx';
 import { usePullToRefresh } from '../home/usePullToRefresh.ts';
 import { StoryAppBarActions } from './appbar/StoryAppBarActions.tsx';
 import { orderedStoryCards } from './body/orderedStoryCards.ts';
+import { createStoryController } from './createStoryController.ts';
 import { YoutubeVideoElementView } from './elements/YoutubeVideoElementView.tsx';
 import { VideoStoryFooter } from './footer/StoryFooter.tsx';
 import { HeroImageCaption } from './header/HeroImageCaption.tsx';
@@ -49,7 +50,9 @@ export function firstVideoPosition(
 /** The page of a video story, with its own story holder, closed when the page goes away. */
 export function VideoStoryPage({ slug, type }: VideoStoryPageProps) {
   return (
-    <HolderScope provide={(registry) => registry.provide(StoryController, () => new StoryController())}>
+    <HolderScope
+      provide={(registry) => registry.provide(StoryController, () => createStoryController(registry))}
+    >
       <BuildGuard>
         <VideoStoryPageView slug={slug} type={type} />
       </BuildGuard>

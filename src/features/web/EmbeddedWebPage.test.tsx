@@ -70,9 +70,9 @@ describe('EmbeddedWebPage', () => {
 
   it("answers the commenting service's login link with the app's login page", async () => {
     const { post, onClose, navigator } = showPage();
-    post({ channel: 'Navigate', message: `${buildSettings.commentsHost}/embed?page=1` });
+    post({ channel: 'Navigate', message: `${buildSettings.remarkaServiceRoot}/embed?page=1` });
     expect(onClose).not.toHaveBeenCalled();
-    post({ channel: 'Navigate', message: `${buildSettings.commentsHost}/embed?page=1&action=login` });
+    post({ channel: 'Navigate', message: `${buildSettings.remarkaServiceRoot}/embed?page=1&action=login` });
     expect(onClose).toHaveBeenCalledOnce();
     expect(navigator.routes).toHaveLength(2);
     expect(await screen.findByTestId('login-page')).toBeTruthy();

@@ -36,7 +36,7 @@ export function EmbeddedWebPage({ controller, onClose }: EmbeddedWebPageProps) {
             return false;
           },
           onPageStarted: (url) => {
-            if (isCommentsLoginLink(url, buildSettings.commentsHost)) {
+            if (isCommentsLoginLink(url, buildSettings.remarkaServiceRoot)) {
               onClose();
               AppNavigator.push(navigator, <LoginRoute />);
             }

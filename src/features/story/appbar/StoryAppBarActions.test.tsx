@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetSessionCache, SessionCache } from '../../../core/prefs/SessionCache.ts';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
-import { type BookmarkService, BookmarksController } from '../../bookmarks/BookmarksController.ts';
+import { BookmarksController, type BookmarksDependencies } from '../../bookmarks/BookmarksController.ts';
+import { answered, fakeBookmarkDeps } from '../../bookmarks/bookmarksTesting.ts';
 import { renderOnStoryPage, storyJson } from '../elements/storyElementTesting.tsx';
 import { StoryAppBarActions } from './StoryAppBarActions.tsx';
 
@@ -11,9 +12,10 @@ const story = storyJson('text', [[{ id: 'p', type: 'text', text: '<p>x</p>' }]],
   url: 'https://site.test/a',
 });
 
-function showBar(service: BookmarkService = { add: async () => true, remove: async () => true }) {
+function showBar(changes: Partial<BookmarksDependencies> = {}) {
+  const { deps } = fakeBookmarkDeps(changes);
   return renderOnStoryPage(
-    <HolderScope provide={(r) => r.provide(BookmarksController, () => new BookmarksController(service))}>
+    <HolderScope provide={(r) => r.provide(BookmarksController, () => new BookmarksController(deps))}>
       <StoryAppBarActions title="খেলা" shareText="https://site.test/a" shareSubject="A story" />
     </HolderScope>,
     story,
@@ -32,15 +34,15 @@ describe('StoryAppBarActions', () => {
 
   it('marks the story before the service answers and takes the mark back when it refuses', async () => {
     SessionCache.authToken = 'token';
-    let answer: (taken: boolean) => void = () => {};
-    const pending = new Promise<boolean>((resolve) => {
+    let answer: (value: unknown) => void = () => {};
+    const pending = new Promise<unknown>((resolve) => {
       answer = resolve;
     });
-    await showBar({ add: () => pending, remove: async () => true });
+    await showBar({ addBookmark: () => pending });
     const button = screen.getByTestId('bookmark-button');
     await userEvent.click(button);
     expect(button.getAttribute('aria-pressed')).toBe('true');
-    answer(false);
+    answer(answered(500));
     await waitFor(() => expect(button.getAttribute('aria-pressed')).toBe('false'));
   });
 

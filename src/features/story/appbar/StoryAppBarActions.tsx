@@ -50,7 +50,7 @@ export function StoryAppBarActions({ title, shareText, shareSubject }: StoryAppB
       AppNavigator.push(navigator, <LoginRoute />);
       return;
     }
-    if (isBookmarked) void bookmarks.removeBookmark(story.url ?? '', controller);
+    if (isBookmarked) void bookmarks.removeBookmark(undefined, controller, story.url ?? '');
     else void bookmarks.addBookmark(story, controller);
   };
 
