@@ -10,13 +10,21 @@ import styles from './PagedCarousel.module.css';
 /** Time between automatic page turns, and how long a page turn takes. */
 export const carouselTiming = { autoPlayMs: 4000, turnMs: 800, dotTurnMs: 300 } as const;
 
+/**
+ * Swiper's `slidesPerView` for slides that each take `share` of the carousel's width. It counts
+ * slides per view, the inverse of a slide's share: 0.8 there would make a slide 1.25 views wide.
+ */
+export function slidesPerViewFor(share: number): number {
+  return 1 / share;
+}
+
 export interface PagedCarouselProps<T> {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderSlide: (item: T, index: number, currentIndex: number) => ReactNode;
   autoPlay: boolean;
-  /** Part of the width one slide takes: 1 for a page per view. */
-  slidesPerView: number;
+  /** Share of the carousel's width one slide takes: 1 for a page per view, less to let the next peek. */
+  slideShare: number;
   /** A fixed height in height-scaled units; the slides' own height when absent. */
   height?: number;
   dotWidth: number;
@@ -30,7 +38,7 @@ export function PagedCarousel<T>({
   keyOf,
   renderSlide,
   autoPlay,
-  slidesPerView,
+  slideShare,
   height,
   dotWidth,
   dotHeight,
@@ -45,7 +53,7 @@ export function PagedCarousel<T>({
         style={height === undefined ? undefined : { height: dh(height) }}
         modules={[Autoplay]}
         loop={items.length > 1}
-        slidesPerView={slidesPerView}
+        slidesPerView={slidesPerViewFor(slideShare)}
         speed={carouselTiming.turnMs}
         autoplay={autoPlay ? { delay: carouselTiming.autoPlayMs, disableOnInteraction: false } : false}
         onSwiper={(instance) => {
