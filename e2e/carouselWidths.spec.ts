@@ -106,7 +106,8 @@ const carousels: [layout: string, slug: string, slideWidth: number | undefined][
 
 test.describe('side-by-side slides and cards', () => {
   for (const [layout, slug, slideWidth] of carousels) {
-    test(`${layout} lays out each slide ${slideWidth === undefined ? 'no wider than the screen' : `${slideWidth} px wide`}`, async ({ page }) => {
+    const width = slideWidth === undefined ? 'no wider than the screen' : `${slideWidth} px wide`;
+    test(`${layout} lays out each slide ${width}`, async ({ page }) => {
       await openHome(page);
       const viewport = page.viewportSize()?.width ?? 0;
       const block = await scrollToBlock(page, slug);

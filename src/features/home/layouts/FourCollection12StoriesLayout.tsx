@@ -13,7 +13,7 @@ import { CollectionHeader } from '../headers/CollectionHeader.tsx';
 import { TextTabBar } from '../tabs/ChildCollectionTabsBlock.tsx';
 import { childLabel, columnTheme } from './columnThemes.ts';
 import { entryKey } from './entryKey.ts';
-import { slidesPerViewFor } from './PagedCarousel.tsx';
+import { slidesPerViewFor } from './slideShare.ts';
 
 /** One tab per child collection over swipeable pages, each the child's block with its "More". */
 export function FourCollection12StoriesLayout({ collection }: { collection: StorySummary }) {

@@ -6,17 +6,10 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import { cardColors } from '../cards/cardColors.ts';
 import styles from './PagedCarousel.module.css';
+import { slidesPerViewFor } from './slideShare.ts';
 
 /** Time between automatic page turns, and how long a page turn takes. */
 export const carouselTiming = { autoPlayMs: 4000, turnMs: 800, dotTurnMs: 300 } as const;
-
-/**
- * Swiper's `slidesPerView` for slides that each take `share` of the carousel's width. It counts
- * slides per view, the inverse of a slide's share: 0.8 there would make a slide 1.25 views wide.
- */
-export function slidesPerViewFor(share: number): number {
-  return 1 / share;
-}
 
 export interface PagedCarouselProps<T> {
   items: readonly T[];
