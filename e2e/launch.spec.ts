@@ -8,6 +8,15 @@ const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, label: string) => tabBar(page).getByRole('button', { name: label });
 const showcase = (page: Page) => page.getByRole('dialog', { name: /শর্টস/ });
 
+/**
+ * Closes the showcase that every first start lays over the shell. It comes a moment after the tab
+ * bar, and until it is closed it takes every tap, so it is waited for rather than looked for once.
+ */
+async function closeShowcase(page: Page): Promise<void> {
+  await showcase(page).click();
+  await expect(showcase(page)).toHaveCount(0);
+}
+
 test('a first start goes from the splash through the gate to the shell with its showcase; a restart shows no showcase', async ({
   page,
 }) => {
@@ -36,7 +45,7 @@ test('a first start goes from the splash through the gate to the shell with its 
 test('tab taps switch tabs and each tab keeps its place', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await closeShowcase(page);
 
   const scroller = page.getByTestId('home-scroller');
   await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
@@ -83,7 +92,7 @@ test('offline, start-up says so in a red toast and still opens the shell', async
 test('back on the home tab asks for a second press before leaving', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await closeShowcase(page);
   await tab(page, 'বিভাগ').click();
 
   await page.goBack();
@@ -104,7 +113,7 @@ test('a menu that cannot load leaves the sections tab empty, not spinning, and i
   );
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await closeShowcase(page);
   await tab(page, 'বিভাগ').click();
   const sections = page.getByRole('region', { name: 'বিভাগ' });
   await expect(sections.getByText('কোন ডেটা পাওয়া যায়নি।')).toBeVisible();
@@ -117,7 +126,7 @@ test('a menu that cannot load leaves the sections tab empty, not spinning, and i
 test('a closed anchor ad stays closed across tabs', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await closeShowcase(page);
   const strip = page.getByRole('complementary', { name: 'Advertisement' });
   await expect(strip).toBeVisible();
   await strip.getByRole('button', { name: 'Close ad' }).click();
@@ -130,7 +139,7 @@ test('a closed anchor ad stays closed across tabs', async ({ page }) => {
 test('the app bar button opens the drawer, and Back shuts it', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await closeShowcase(page);
   await tab(page, 'বিভাগ').click();
   await page.getByRole('region', { name: 'বিভাগ' }).getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Drawer' });

@@ -11,8 +11,19 @@ async function openPhotoStory(page: Page): Promise<Locator> {
   return story;
 }
 
-/** Drags the viewer's page sideways with a finger, as a reader pages through it. */
+/** Waits until the viewer's page has come to rest after a turn. */
+async function pageAtRest(page: Page): Promise<void> {
+  const active = page.locator('[data-testid=image-viewer] .swiper-slide-active');
+  await expect.poll(async () => Math.round((await active.boundingBox())?.x ?? -1)).toBe(0);
+}
+
+/**
+ * Drags the viewer's page sideways with a finger, as a reader pages through it. The drag starts
+ * once the last turn has ended: a slow drag begun mid-turn is measured from the half-turned page
+ * and springs back to it.
+ */
 async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  await pageAtRest(page);
   const cdp = await page.context().newCDPSession(page);
   const y = 400;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
@@ -60,7 +71,7 @@ test('a photo story counts its pictures; the viewer pages through them from the 
 
   // Once the page has come to rest, two fingers spread apart zoom its picture in.
   const active = viewer.locator('.swiper-slide-active');
-  await expect.poll(async () => Math.round((await active.boundingBox())?.x ?? -1)).toBe(0);
+  await pageAtRest(page);
   await pinchOut(page);
   await expect(active).toHaveClass(/swiper-slide-zoomed/);
   await expect(counter).toHaveText('৩ / ৪');

@@ -7,9 +7,17 @@ export interface GivenUnitAdSlotProps {
   unit: string | null | undefined;
 }
 
+/**
+ * Whether the placer's data names a unit. A slot given the empty unit would still ask for it, so a
+ * placer that has nothing to show for an empty unit leaves its slot out.
+ */
+export function namesAdUnit(unit: string | null | undefined): unit is string {
+  return unit !== undefined && unit !== null && unit !== '';
+}
+
 /** Whether a placer draws a banner of the unit: ads are on and the unit is named. */
 export function bannerShown(unit: string | null | undefined): unit is string {
-  return AppGlobals.showAds && unit !== undefined && unit !== null && unit !== '';
+  return AppGlobals.showAds && namesAdUnit(unit);
 }
 
 /** The ad gaps of the story lists and the shorts ad card. */

@@ -3,7 +3,7 @@ import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
-import { NamedAdSlot } from '../../ads/CollectionAdSlot.tsx';
+import { NamedAdSlot, namesAdUnit } from '../../ads/CollectionAdSlot.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { GridStoryCard } from '../cards/GridStoryCard.tsx';
 import { StorySliderCard } from '../cards/StorySliderCard.tsx';
@@ -25,7 +25,7 @@ export function BigPhotoStoryCardSlider1AdLayout({ collection }: { collection: S
       <CollectionHeader collection={collection} />
       <StorySliderCard story={lead} />
       <InsetDivider />
-      {unit !== undefined && unit !== null && unit !== '' && (
+      {namesAdUnit(unit) && (
         <>
           <BuildGuard>
             <NamedAdSlot unit={unit} />

@@ -2,7 +2,7 @@ import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
-import { NamedAdSlot } from '../../ads/CollectionAdSlot.tsx';
+import { NamedAdSlot, namesAdUnit } from '../../ads/CollectionAdSlot.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { GridStoryCard } from '../cards/GridStoryCard.tsx';
 import { LeadStoryCard } from '../cards/LeadStoryCard.tsx';
@@ -34,7 +34,7 @@ export function BigVideoStoryCard2AdLayout({ collection }: { collection: StorySu
         <LeadStoryCard story={lead} padding={32} headlineSize={22} aspectRatio={16 / 9} />
       </BuildGuard>
       <WideDivider />
-      {unit !== undefined && unit !== null && unit !== '' && (
+      {namesAdUnit(unit) && (
         <>
           <BuildGuard>
             <NamedAdSlot unit={unit} />

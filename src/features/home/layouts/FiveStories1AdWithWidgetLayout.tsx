@@ -5,7 +5,7 @@ import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import { dw } from '../../../core/ui/scale.ts';
 import type { CollectionMetadata } from '../../../data/models/CollectionMetadata.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
-import { CollectionAdSlot } from '../../ads/CollectionAdSlot.tsx';
+import { CollectionAdSlot, namesAdUnit } from '../../ads/CollectionAdSlot.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { LeadStoryCard } from '../cards/LeadStoryCard.tsx';
 import { StoryListItem } from '../cards/StoryListItem.tsx';
@@ -46,7 +46,11 @@ function StoryPositions({ stories, meta }: { stories: readonly StorySummary[]; m
       headlineSize={22}
       aspectRatio={1.5}
     />,
-    <CollectionAdSlot key="ad" unit={meta.mobileAdSlot} />,
+    namesAdUnit(meta.mobileAdSlot) ? (
+      <CollectionAdSlot key="ad" unit={meta.mobileAdSlot} />
+    ) : (
+      <Fragment key="ad" />
+    ),
     ...stories.slice(1).map((story, i) => <StoryListItem key={entryKey(story, i + 1)} story={story} />),
     <ListWebBox key="web" meta={meta} />,
   ];

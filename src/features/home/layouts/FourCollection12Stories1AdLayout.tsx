@@ -4,7 +4,7 @@ import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import type { CollectionMetadata } from '../../../data/models/CollectionMetadata.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
-import { CollectionAdSlot } from '../../ads/CollectionAdSlot.tsx';
+import { CollectionAdSlot, namesAdUnit } from '../../ads/CollectionAdSlot.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { ImageHeadlineCard } from '../cards/ImageHeadlineCard.tsx';
 import { StoryListItem } from '../cards/StoryListItem.tsx';
@@ -40,9 +40,11 @@ export function ChildCollectionAdBlock({
         </Fragment>
       ))}
       <AppDivider height={1} color={cardColors.dividerGrey} />
-      <BuildGuard>
-        <CollectionAdSlot unit={parentMeta?.mobileAdSlot} />
-      </BuildGuard>
+      {namesAdUnit(parentMeta?.mobileAdSlot) && (
+        <BuildGuard>
+          <CollectionAdSlot unit={parentMeta.mobileAdSlot} />
+        </BuildGuard>
+      )}
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { CollectionHeader } from '../headers/CollectionHeader.tsx';
 import { TextTabBar } from '../tabs/ChildCollectionTabsBlock.tsx';
 import { childLabel, columnTheme } from './columnThemes.ts';
 import { entryKey } from './entryKey.ts';
+import { slidesPerViewFor } from './slideShare.ts';
 
 /** One tab per child collection over swipeable pages, each the child's block with its "More". */
 export function FourCollection12StoriesLayout({ collection }: { collection: StorySummary }) {
@@ -48,7 +49,7 @@ export function FourCollection12StoriesLayout({ collection }: { collection: Stor
       )}
       <Swiper
         style={{ width: '100%', aspectRatio: `1 / ${ratio}`, overflow: 'hidden' }}
-        slidesPerView={0.9}
+        slidesPerView={slidesPerViewFor(0.9)}
         onSwiper={(instance) => {
           swiper.current = instance;
         }}

@@ -4,7 +4,7 @@ import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import { dw } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
-import { CollectionAdSlot, SecondaryCollectionAdSlot } from '../../ads/CollectionAdSlot.tsx';
+import { CollectionAdSlot, namesAdUnit, SecondaryCollectionAdSlot } from '../../ads/CollectionAdSlot.tsx';
 import { SubCollectionBlock } from '../blocks/SubCollectionBlock.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { LeadStoryCard } from '../cards/LeadStoryCard.tsx';
@@ -12,7 +12,7 @@ import { StoryListItem } from '../cards/StoryListItem.tsx';
 import { VisualStoryCard } from '../cards/VisualStoryCard.tsx';
 import { CollectionHeader } from '../headers/CollectionHeader.tsx';
 import { WebBox, webAddressOf } from '../widgets/WebBox.tsx';
-import { type FourteenPosition, fourteenPositions } from './fourteenPositions.ts';
+import { type FourteenPosition, fourteenPositions, type StoryCardKind } from './fourteenPositions.ts';
 import { InsetDivider } from './PlainStoriesLayout.tsx';
 import { skipLeading } from './skipStories.ts';
 
@@ -30,24 +30,35 @@ function PositionView({ position, collection }: { position: FourteenPosition; co
       ) : null;
     }
     case 'ad1':
-      return <CollectionAdSlot unit={meta?.mobileAdSlot1} />;
+      return namesAdUnit(meta?.mobileAdSlot1) ? <CollectionAdSlot unit={meta.mobileAdSlot1} /> : null;
     case 'ad2':
-      return <SecondaryCollectionAdSlot unit={meta?.mobileAdSlot2} />;
-    case 'story': {
-      const { story, card } = position;
-      if (card === 'visual') return <VisualStoryCard story={story} />;
-      if (card === 'row') return <StoryListItem story={story} />;
-      if (card === 'photoLead')
-        return <LeadStoryCard story={story} padding={16} headlineSize={22} aspectRatio={1.5} />;
+      return namesAdUnit(meta?.mobileAdSlot2) ? (
+        <SecondaryCollectionAdSlot unit={meta.mobileAdSlot2} />
+      ) : null;
+    case 'story':
       return (
         <>
-          <LeadStoryCard story={story} padding={0} headlineSize={24} aspectRatio={1.5} />
-          <BuildGuard>
-            <SubCollectionBlock slug={collection.slug ?? ''} />
-          </BuildGuard>
+          <StoryCard card={position.card} story={position.story} />
+          {position.nested && (
+            <BuildGuard>
+              <SubCollectionBlock slug={collection.slug ?? ''} />
+            </BuildGuard>
+          )}
         </>
       );
-    }
+  }
+}
+
+function StoryCard({ card, story }: { card: StoryCardKind; story: StorySummary }) {
+  switch (card) {
+    case 'visual':
+      return <VisualStoryCard story={story} />;
+    case 'row':
+      return <StoryListItem story={story} />;
+    case 'photoLead':
+      return <LeadStoryCard story={story} padding={16} headlineSize={22} aspectRatio={1.5} />;
+    case 'lead':
+      return <LeadStoryCard story={story} padding={0} headlineSize={24} aspectRatio={1.5} />;
   }
 }
 

@@ -1,14 +1,17 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
+import { AppGlobals, resetAppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { memoryKeyValueStore } from '../../../core/prefs/KeyValueStore.ts';
 import { PreferenceStore } from '../../../core/prefs/PreferenceStore.ts';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../../core/theme/ThemeController.ts';
 import { StorySummary } from '../../../data/models/StorySummary.ts';
 import { MemoryProtectedStorage } from '../../../platform/ProtectedStorage.ts';
+import { installPorts } from '../../../platform/platform.ts';
+import { adTestPorts } from '../../ads/adTestPorts.ts';
 import { MultiCollectionBlock } from './MultiCollectionBlock.tsx';
 import { MultiCollectionLayout } from './MultiCollectionLayout.tsx';
 import { PlainStoriesLayout } from './PlainStoriesLayout.tsx';
@@ -37,6 +40,8 @@ beforeEach(async () => {
   PreferenceStore.closeForTests();
   await PreferenceStore.init(memoryKeyValueStore({}), new MemoryProtectedStorage());
 });
+
+afterEach(() => resetAppGlobals());
 
 describe('multi-collection layouts', () => {
   it.each([
@@ -86,6 +91,8 @@ describe('multi-collection layouts', () => {
   });
 
   it('closes a single multipurpose column with the ad of its unit', () => {
+    installPorts(adTestPorts());
+    AppGlobals.showAds = true;
     const withAd = StorySummary.fromJson(
       child('a', { layout: 'MultipurposeComponent', mobile_ad_slot: 'unit-1' }),
     );

@@ -35,7 +35,7 @@ export function NumberedSliderCarousel({ collection }: { collection: StorySummar
         items={slides}
         keyOf={entryKey}
         autoPlay={meta?.enableAutoPlay === true}
-        slidesPerView={1}
+        slideShare={1}
         height={512}
         dotWidth={20}
         dotHeight={6}

@@ -19,7 +19,7 @@ export function StorySlideCarousel({ collection }: { collection: StorySummary })
       items={collection.items ?? []}
       keyOf={entryKey}
       autoPlay={collection.associatedMetadata?.enableAutoPlay === true}
-      slidesPerView={0.8}
+      slideShare={0.8}
       dotWidth={6}
       dotHeight={6}
       renderSlide={(story) => (

@@ -6,6 +6,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import { cardColors } from '../cards/cardColors.ts';
 import styles from './PagedCarousel.module.css';
+import { slidesPerViewFor } from './slideShare.ts';
 
 /** Time between automatic page turns, and how long a page turn takes. */
 export const carouselTiming = { autoPlayMs: 4000, turnMs: 800, dotTurnMs: 300 } as const;
@@ -15,8 +16,8 @@ export interface PagedCarouselProps<T> {
   keyOf: (item: T, index: number) => string;
   renderSlide: (item: T, index: number, currentIndex: number) => ReactNode;
   autoPlay: boolean;
-  /** Part of the width one slide takes: 1 for a page per view. */
-  slidesPerView: number;
+  /** Share of the carousel's width one slide takes: 1 for a page per view, less to let the next peek. */
+  slideShare: number;
   /** A fixed height in height-scaled units; the slides' own height when absent. */
   height?: number;
   dotWidth: number;
@@ -30,7 +31,7 @@ export function PagedCarousel<T>({
   keyOf,
   renderSlide,
   autoPlay,
-  slidesPerView,
+  slideShare,
   height,
   dotWidth,
   dotHeight,
@@ -45,7 +46,7 @@ export function PagedCarousel<T>({
         style={height === undefined ? undefined : { height: dh(height) }}
         modules={[Autoplay]}
         loop={items.length > 1}
-        slidesPerView={slidesPerView}
+        slidesPerView={slidesPerViewFor(slideShare)}
         speed={carouselTiming.turnMs}
         autoplay={autoPlay ? { delay: carouselTiming.autoPlayMs, disableOnInteraction: false } : false}
         onSwiper={(instance) => {

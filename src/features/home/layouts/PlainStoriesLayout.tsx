@@ -5,6 +5,7 @@ import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import { dw } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
+import { NamedAdSlot, namesAdUnit } from '../../ads/CollectionAdSlot.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { LeadStoryCard } from '../cards/LeadStoryCard.tsx';
 import { StoryListItem } from '../cards/StoryListItem.tsx';
@@ -59,10 +60,10 @@ export function PlainStoriesLayout({ collection, themeName, showCollectionName }
           )}
         </Fragment>
       ))}
-      {adSlot ? (
+      {namesAdUnit(adSlot) ? (
         <>
           <InsetDivider />
-          <div data-testid="named-ad-slot" data-unit={adSlot} />
+          <NamedAdSlot unit={adSlot} />
           <SpaceBox height={14} />
         </>
       ) : (

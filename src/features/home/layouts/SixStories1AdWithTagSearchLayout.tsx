@@ -3,7 +3,7 @@ import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
-import { NamedAdSlot } from '../../ads/CollectionAdSlot.tsx';
+import { namesAdUnit, TagSearchLayoutAdSlot } from '../../ads/CollectionAdSlot.tsx';
 import { MyAreaRoute } from '../../my_area/MyAreaPage.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { LeadStoryCard } from '../cards/LeadStoryCard.tsx';
@@ -40,7 +40,7 @@ export function SixStories1AdWithTagSearchLayout({ collection }: { collection: S
       ))}
       <InsetDivider />
       <BuildGuard>
-        <NamedAdSlot unit={meta.mobileAdSlot} />
+        {namesAdUnit(meta.mobileAdSlot) && <TagSearchLayoutAdSlot unit={meta.mobileAdSlot} />}
       </BuildGuard>
       <SpaceBox height={16} />
     </section>

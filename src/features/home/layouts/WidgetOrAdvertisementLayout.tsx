@@ -1,7 +1,7 @@
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { dh } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
-import { NamedAdSlot } from '../../ads/CollectionAdSlot.tsx';
+import { NamedAdSlot, namesAdUnit } from '../../ads/CollectionAdSlot.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { WebBox, webAddressOf } from '../widgets/WebBox.tsx';
 
@@ -33,9 +33,9 @@ export function WidgetOrAdvertisementLayout({
           url ? (
             <WebBox url={url} width="100%" height="100%" title="widget" />
           ) : null
-        ) : (
+        ) : namesAdUnit(meta.mobileAdName) ? (
           <NamedAdSlot unit={meta.mobileAdName} />
-        )}
+        ) : null}
       </div>
     </section>
   );

@@ -10,6 +10,8 @@ export type FourteenPosition =
       readonly kind: 'story';
       readonly card: StoryCardKind;
       readonly story: StorySummary;
+      /** Whether the collection's nested block follows the card, in the same position. */
+      readonly nested: boolean;
     }
   | { readonly index: number; readonly kind: 'web80' | 'ad1' | 'ad2' };
 
@@ -22,7 +24,7 @@ export function cardByTemplate(story: StorySummary): StoryCardKind {
 }
 
 /**
- * The positions of the list, in order: the lead, a row, the small web box, three cards, the first
+ * The positions of the list, in order: the lead with the nested block under it, a row, the small web box, three cards, the first
  * ad, eight cards, the second ad, then the rest. A position whose story lies past the list is left
  * out (it would show nothing), so short collections draw what they have.
  */
@@ -32,7 +34,7 @@ export function fourteenPositions(stories: readonly StorySummary[]): FourteenPos
   const out: FourteenPosition[] = [];
   const story = (index: number, at: number, card: (s: StorySummary) => StoryCardKind) => {
     const s = stories[at];
-    if (s) out.push({ index, kind: 'story', card: card(s), story: s });
+    if (s) out.push({ index, kind: 'story', card: card(s), story: s, nested: index === 0 });
   };
   for (let p = 0; p < count; p++) {
     if (p === 0) story(p, 0, (s) => (s.storyTemplate === 'visual-story' ? 'visual' : 'lead'));
