@@ -85,11 +85,19 @@ export class Catalog {
     };
   }
 
-  /** The "api/v1/collections/{slug}" answer: story entries only, each with its full story. */
-  strictCollection(slug: string, offset: number, limit: number): JsonObject | undefined {
+  /**
+   * The "api/v1/collections/{slug}" answer: story entries only, each with its full story, leaving out
+   * the stories whose ids are excluded.
+   */
+  strictCollection(
+    slug: string,
+    offset: number,
+    limit: number,
+    excludedIds: ReadonlySet<string> = new Set(),
+  ): JsonObject | undefined {
     const def = DEF_BY_SLUG.get(slug);
     if (!def) return undefined;
-    const slugs = this.storySlugs(def);
+    const slugs = this.storySlugs(def).filter((storySlug) => !excludedIds.has(storyId(storySlug)));
     const items = slugs.slice(offset, offset + limit).map((storySlug) => {
       const { cards: _cards, ...story } = this.stories.get(storySlug) as JsonObject;
       if (def.headlineless === storySlug) delete story.headline;
