@@ -6,6 +6,7 @@ import { CdnImage } from '../../core/ui/CdnImage.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { LazyRegion, lazyView } from '../../core/ui/lazyRegion.tsx';
 import { dh, dw } from '../../core/ui/scale.ts';
+import { clampLines } from '../../core/ui/textStyle.ts';
 import type { Story } from '../../data/models/Story.ts';
 import type { StoryCard } from '../../data/models/StoryCard.ts';
 import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
@@ -130,7 +131,7 @@ function HeaderSummary({ text }: { text: string | undefined }) {
   if (text === undefined) return null;
   const color = context.isLightMode ? colors.black60 : colors.white;
   return (
-    <div style={{ padding: `0 ${dw(16)}` }} data-testid="story-header-summary">
+    <div style={{ ...clampLines(12), padding: `0 ${dw(16)}` }} data-testid="story-header-summary">
       <StoryHtml
         html={separateBoldRuns(text)}
         style={storyTextStyle({ size: 20, lineHeight: 1.5, color }, context)}
