@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { withLongWords } from '../demo/content/longWords.ts';
 
 const LONG_WORD_SLUG = 'bangladesh/a-word-without-end';
 const PIECE = 'দীর্ঘশব্দদীর্ঘশব্দ';
@@ -80,6 +81,23 @@ test('a word of 20,000 letters keeps to the line limit of every headline, name, 
   // The whole header, from the hero picture to the byline, stays within two screens.
   const header = await story.getByTestId('story-header').boundingBox();
   expect(header?.height ?? Number.POSITIVE_INFINITY).toBeLessThan(2 * (page.viewportSize()?.height ?? 0));
+});
+
+test('the video page and a live blog keep their short texts of 20,000 letters to their line limits', async ({
+  page,
+}) => {
+  await page.route(/api\/v1\/stories-by-slug/, async (route) => {
+    const answer = await route.fetch();
+    const json = await answer.json();
+    await route.fulfill({ response: answer, json: { ...json, story: withLongWords(json.story) } });
+  });
+  for (const slug of ['video/boat-race-day', 'bangladesh/river-levels-live']) {
+    await page.goto(`/${slug}`);
+    const story = page.locator('[data-testid=story-page]').last();
+    await expect(story).toHaveAttribute('data-slug', slug, { timeout: 20_000 });
+    await expect(story.getByTestId('story-headline')).toContainText(PIECE, { timeout: 15_000 });
+    expect(await unboundedTexts(story)).toEqual([]);
+  }
 });
 
 test('headlines of 20,000 letters keep to their cards’ line limits on the home', async ({ page }) => {

@@ -6,19 +6,22 @@ export const LONG_WORD_SLUG = 'bangladesh/a-word-without-end';
 /** 20,000 letters without a break: text that only a line limit and word wrapping keep in bounds. */
 export const LONG_WORD = 'দীর্ঘশব্দ'.repeat(2500);
 
-/**
- * A copy of `base` at the long-word slug with the word in every short text: headline, summary and
- * subheadline, authors' names and bios, the hero caption and credit, tag and section names. It is
- * served by its slug only; no collection lists it.
- */
+/** A copy of `base` at the long-word slug, served by its slug only; no collection lists it. */
 export function longWordStory(base: JsonObject): JsonObject {
+  return { ...withLongWords(base), slug: LONG_WORD_SLUG };
+}
+
+/**
+ * A copy of a story with the long word in every short text: headline, summary and subheadline,
+ * authors' names and bios, the hero caption and credit, tag and section names.
+ */
+export function withLongWords(base: JsonObject): JsonObject {
   const story = structuredClone(base);
   const rename = (items: unknown, ...keys: string[]) => {
     if (!Array.isArray(items)) return;
     for (const item of items as JsonObject[]) for (const key of keys) item[key] = LONG_WORD;
   };
   Object.assign(story, {
-    slug: LONG_WORD_SLUG,
     headline: LONG_WORD,
     subheadline: LONG_WORD,
     'author-name': LONG_WORD,
