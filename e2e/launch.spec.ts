@@ -8,6 +8,13 @@ const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, label: string) => tabBar(page).getByRole('button', { name: label });
 const showcase = (page: Page) => page.getByRole('dialog', { name: /শর্টস/ });
 
+/** A first start shows the showcase over the shell, maybe after the tab bar: waited for, then tapped away. */
+async function dismissShowcase(page: Page): Promise<void> {
+  await expect(showcase(page)).toBeVisible();
+  await showcase(page).click();
+  await expect(showcase(page)).toHaveCount(0);
+}
+
 test('a first start goes from the splash through the gate to the shell with its showcase; a restart shows no showcase', async ({
   page,
 }) => {
@@ -36,7 +43,7 @@ test('a first start goes from the splash through the gate to the shell with its 
 test('tab taps switch tabs and each tab keeps its place', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await dismissShowcase(page);
 
   const scroller = page.getByTestId('home-scroller');
   await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
@@ -83,7 +90,7 @@ test('offline, start-up says so in a red toast and still opens the shell', async
 test('back on the home tab asks for a second press before leaving', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await dismissShowcase(page);
   await tab(page, 'বিভাগ').click();
 
   await page.goBack();
@@ -104,7 +111,7 @@ test('a menu that cannot load leaves the sections tab empty, not spinning, and i
   );
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await dismissShowcase(page);
   await tab(page, 'বিভাগ').click();
   const sections = page.getByRole('region', { name: 'বিভাগ' });
   await expect(sections.getByText('কোন ডেটা পাওয়া যায়নি।')).toBeVisible();
@@ -117,7 +124,7 @@ test('a menu that cannot load leaves the sections tab empty, not spinning, and i
 test('a closed anchor ad stays closed across tabs', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await dismissShowcase(page);
   const strip = page.getByRole('complementary', { name: 'Advertisement' });
   await expect(strip).toBeVisible();
   await strip.getByRole('button', { name: 'Close ad' }).click();
@@ -130,7 +137,7 @@ test('a closed anchor ad stays closed across tabs', async ({ page }) => {
 test('the app bar button opens the drawer, and Back shuts it', async ({ page }) => {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
-  if (await showcase(page).isVisible()) await showcase(page).click();
+  await dismissShowcase(page);
   await tab(page, 'বিভাগ').click();
   await page.getByRole('region', { name: 'বিভাগ' }).getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Drawer' });
