@@ -6,7 +6,6 @@ import { flagValue } from './benchArgs.ts';
 export async function preparedStaticDir(): Promise<string> {
   const staticDir = flagValue('--dir') ?? 'dist';
   if (!process.argv.includes('--no-build') && staticDir === 'dist') {
-    // @ts-expect-error the build helpers are plain JavaScript without declarations
     const { buildDemoApp, DEFAULT_FLAVOR } = await import('../scripts/demoBuild.mjs');
     buildDemoApp(DEFAULT_FLAVOR);
   }

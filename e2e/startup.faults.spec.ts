@@ -37,3 +37,43 @@ test('a remote-config answer that is not JSON leaves start-up going, with no toa
   expect(lines).not.toContain('not connected');
   await expect(page.locator('[data-layer=toasts] [role=alert]')).toHaveCount(0);
 });
+
+test.describe('a start-up step the app gets past', () => {
+  test.afterEach(async ({ request }) => {
+    await request.delete('/dev/remote-config');
+  });
+
+  const cases: [
+    string,
+    (request: import('@playwright/test').APIRequestContext) => Promise<unknown>,
+    RegExp,
+  ][] = [
+    [
+      'an ad configuration it cannot read',
+      (request) =>
+        request.post('/dev/remote-config', {
+          data: { android_tovrandi_bangla_admanager_config: '{not json' },
+        }),
+      /JSON/,
+    ],
+    [
+      'a district database it cannot load',
+      (request) =>
+        request.post('/dev/faults', { data: { path: '/assets/database/bangladesh.sqlite', status: 500 } }),
+      /bangladesh\.sqlite could not be loaded/,
+    ],
+  ];
+
+  for (const [name, plant, message] of cases) {
+    test(`${name} is reported once as a handled failure, not a crash`, async ({ page, request }) => {
+      await plant(request);
+      const lines = collectConsole(page);
+      await page.goto('/');
+      await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => lines.filter((line) => line.startsWith('crash report'))).toHaveLength(1);
+      const [report = ''] = lines.filter((line) => line.startsWith('crash report'));
+      expect(report).toMatch(/^crash report \(non-fatal\): /);
+      expect(report).toMatch(message);
+    });
+  }
+});

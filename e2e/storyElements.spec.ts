@@ -126,8 +126,9 @@ test('an embed grows to its content, and the hostile one reaches neither the sto
   });
   expect(await page.evaluate(() => document.body.getAttribute('data-embed-was-here'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('app-secret'))).toBe('kept');
-  // Its oversized height report is refused: the box keeps a sane height.
-  expect((await hostile.boundingBox())?.height ?? 0).toBeLessThan(2000);
+  // It asks for 999,999 px and gets three screens' height, so the story goes on below it.
+  const screenHeight = page.viewportSize()?.height ?? 0;
+  await expect.poll(async () => (await hostile.boundingBox())?.height).toBe(3 * screenHeight);
   expect(new URL(page.url()).hash).not.toContain('taken');
   await expect(story).toBeVisible();
   await expect(hostile.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');

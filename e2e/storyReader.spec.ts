@@ -132,6 +132,21 @@ test('a related story replaces the page, and Back skips it', async ({ page }) =>
   await expect(page.locator('[data-testid=home-feed]')).toBeVisible();
 });
 
+test('the related stories of a story never hold the story itself', async ({ page }) => {
+  await openHome(page);
+  // The first stories of their sections, which a list of the section's first four would hold.
+  for (const slug of ['bangladesh/riverside-embankment-work-begins', 'technology/every-element-showcase']) {
+    const story = await openStory(page, slug);
+    const related = story.getByTestId('related-story');
+    await related.first().scrollIntoViewIfNeeded();
+    await expect(related).toHaveCount(4);
+    const slugs = await related.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-slug')));
+    expect(slugs).not.toContain(slug);
+    await back(page);
+    await expect(page.locator(storyPage)).toHaveCount(0);
+  }
+});
+
 test('a tag chip opens its tag list in place of the story', async ({ page }) => {
   await openHome(page);
   const story = await openStory(page, links);

@@ -22,7 +22,10 @@ export function demoBuildEnv(flavor) {
     VITE_ENGLISH_SITE_ROOT: '/en/',
     VITE_COMMENTS_HOST: '/comments',
     VITE_RECOMMENDATION_HOST: flavor.startsWith('tovrandiEnglish') ? '/reco/en' : '/reco',
+    // The demo server's stand-ins for the outside services; only demo builds name its /dev/ routes.
     VITE_CONNECTIVITY_PROBE_URL: '/dev/ping',
+    VITE_REMOTE_CONFIG_URL: '/dev/remote-config',
+    VITE_CONSENT_URL: '/dev/consent',
     VITE_STAGING_IMAGE_HOST: '/img/',
     VITE_POLL_SERVICE_ROOT: '/polls/',
     VITE_DEMO_HOOKS: '1',

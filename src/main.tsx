@@ -2,6 +2,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
 import { AppStateObserver } from './app/AppStateObserver.ts';
 import { buildSettings } from './core/config/buildSettings.ts';
+import { isDemoBuild } from './core/config/demoBuild.ts';
 import { buildFlavor, FlavourConfig, flavourValues } from './core/config/FlavourConfig.ts';
 import { PreferenceStore } from './core/prefs/PreferenceStore.ts';
 import { installStateHolderObserver } from './core/state/StateHolderObserver.ts';
@@ -9,6 +10,7 @@ import { installScale } from './core/ui/scale.ts';
 import { mountToastHost } from './core/ui/ToastHost.tsx';
 import { RemoteConfigService } from './data/remote_config/RemoteConfigService.ts';
 import { handOverLaunchScreen } from './launchScreen.ts';
+import { pageDemoTriggers } from './platform/demoTriggers.ts';
 import { createLocalPlatform } from './platform/localPlatform.ts';
 import { installPlatform, platform } from './platform/platform.ts';
 
@@ -21,8 +23,10 @@ async function main(): Promise<void> {
   installPlatform(
     createLocalPlatform({
       connectivityProbeUrl: buildSettings.connectivityProbeUrl,
-      remoteConfigUrl: new URL('/dev/remote-config', buildSettings.banglaSiteRoot).href,
+      remoteConfigUrl: buildSettings.remoteConfigUrl,
+      consentUrl: buildSettings.consentUrl,
       consentLanguage: () => (FlavourConfig.instance.isEnglishFlavor ? 'en' : 'bn'),
+      demo: isDemoBuild ? pageDemoTriggers() : undefined,
     }),
   );
   installScale();

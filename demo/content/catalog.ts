@@ -3,8 +3,9 @@ import { associatedMetadata } from './collectionMetadata.ts';
 import { buildCollections, type CollectionDef, type ItemRef } from './collections.ts';
 import { type EditionContext, editionContext } from './editionContext.ts';
 import { imageMetadata } from './elements.ts';
-import { FEATURED_STORIES, NEWS_TIME } from './featuredStories.ts';
+import { FEATURED, FEATURED_STORIES, NEWS_TIME } from './featuredStories.ts';
 import type { JsonObject } from './json.ts';
+import { LONG_WORD_SLUG, longWordStory } from './longWords.ts';
 import { READER_STORIES } from './readerStories.ts';
 import { type Edition, say } from './sampleText.ts';
 import { hashText } from './seeded.ts';
@@ -56,6 +57,7 @@ export class Catalog {
         map[storyId(slug)] = storySummary(this.stories.get(slug) as JsonObject, false);
       story['linked-stories'] = map;
     }
+    this.stories.set(LONG_WORD_SLUG, longWordStory(this.stories.get(FEATURED.text) as JsonObject));
   }
 
   story(slug: string): JsonObject | undefined {
@@ -85,11 +87,19 @@ export class Catalog {
     };
   }
 
-  /** The "api/v1/collections/{slug}" answer: story entries only, each with its full story. */
-  strictCollection(slug: string, offset: number, limit: number): JsonObject | undefined {
+  /**
+   * The "api/v1/collections/{slug}" answer: story entries only, each with its full story, leaving out
+   * the stories whose ids are excluded.
+   */
+  strictCollection(
+    slug: string,
+    offset: number,
+    limit: number,
+    excludedIds: ReadonlySet<string> = new Set(),
+  ): JsonObject | undefined {
     const def = DEF_BY_SLUG.get(slug);
     if (!def) return undefined;
-    const slugs = this.storySlugs(def);
+    const slugs = this.storySlugs(def).filter((storySlug) => !excludedIds.has(storyId(storySlug)));
     const items = slugs.slice(offset, offset + limit).map((storySlug) => {
       const { cards: _cards, ...story } = this.stories.get(storySlug) as JsonObject;
       if (def.headlineless === storySlug) delete story.headline;

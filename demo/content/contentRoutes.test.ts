@@ -288,6 +288,21 @@ describe('strict collections and configuration', () => {
     }
   });
 
+  it('leaves out the stories named in "exclude-story-ids"', async () => {
+    const path = `/api/v1/collections/${HOME_CHILDREN.fourCollections}?limit=5`;
+    const ids = (body: Obj) => items(body).map((entry) => String((entry.story as Obj)['story-content-id']));
+    const whole = (await client.json(path)).body;
+    const [first = '', second = '', third] = ids(whole);
+    const one = (await client.json(`${path}&exclude-story-ids=${first}`)).body;
+    const two = (await client.json(`${path}&exclude-story-ids=${first},${second}`)).body;
+    expect(ids(one)[0]).toBe(second);
+    expect(ids(two)[0]).toBe(third);
+    expect([one['total-count'], two['total-count']]).toEqual([
+      Number(whole['total-count']) - 1,
+      Number(whole['total-count']) - 2,
+    ]);
+  });
+
   it('names the static pages and hosts of the requesting site', async () => {
     const { body } = await client.json('/en/v1/mobile/config');
     expect(body['static-page-urls']).toContain(`${TEST_ORIGIN}/en/pages/privacy-policy`);

@@ -59,10 +59,12 @@ export function contentRoutes(edition: Edition): Hono {
 
   routes.get('/api/v1/collections/:slug', (c) => {
     const slug = c.req.param('slug');
+    const excluded = (c.req.query('exclude-story-ids') ?? '').split(',').map((id) => id.trim());
     const answer = catalog(c).strictCollection(
       slug,
       wholeQuery(c, 'offset', 0, 0, 100_000),
       wholeQuery(c, 'limit', 20, 0, 100),
+      new Set(excluded.filter((id) => id !== '')),
     );
     return answer ? c.json(answer) : notFound(c, `collection ${slug}`);
   });

@@ -1,3 +1,4 @@
+import { isDemoBuild } from '../core/config/demoBuild.ts';
 import type { AuthController } from '../features/account/AuthController.ts';
 
 type DemoWindow = { tovrandiDemoSignIn?: () => void };
@@ -7,8 +8,7 @@ type DemoWindow = { tovrandiDemoSignIn?: () => void };
  * page will once it lands. Other builds have no such hook.
  */
 export function installDemoSignIn(auth: AuthController): void {
-  const env = (import.meta as unknown as { env?: Record<string, unknown> }).env ?? {};
-  if (env.VITE_DEMO_HOOKS !== '1' || typeof window === 'undefined') return;
+  if (!isDemoBuild || typeof window === 'undefined') return;
   (window as DemoWindow).tovrandiDemoSignIn = () =>
     auth.completeSignIn({
       authToken: 'demo-session',

@@ -40,9 +40,6 @@ export function parseBannerBehaviour(text: string | null | undefined): LocalBann
   };
 }
 
-/** The storage key the demo reads the banner behaviour from, so a browser test can plant it. */
-export const BANNER_BEHAVIOUR_KEY = 'demo-banner-ads';
-
 /**
  * Banners without an ad network: each is a labelled box of its exact size. The behaviour decides
  * whether loads fill or fail, and after how long.

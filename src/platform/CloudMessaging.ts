@@ -27,9 +27,6 @@ export interface CloudMessaging {
   onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void;
 }
 
-/** The storage key of the message a demo launch treats as the one that launched the app. */
-export const LAUNCH_MESSAGE_KEY = 'demo-push-launch';
-
 /**
  * No push service here: remembers what the app asked for, and lets a test or the demo's debug
  * trigger deliver messages as the service would.
@@ -85,25 +82,5 @@ export class LocalCloudMessaging implements CloudMessaging {
   /** A message arriving while the app is in the background. */
   async deliverBackground(message: RemoteMessage): Promise<void> {
     await this.background?.(message);
-  }
-}
-
-/** Reads a planted launch message; anything that is not an object with a data map is none. */
-export function readLaunchMessage(text: string | null | undefined): RemoteMessage | undefined {
-  if (!text) return undefined;
-  try {
-    const json = JSON.parse(text) as unknown;
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
-    const { data, notification } = json as Record<string, unknown>;
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
-    return {
-      data: data as Record<string, unknown>,
-      notification:
-        notification && typeof notification === 'object'
-          ? (notification as RemoteMessage['notification'])
-          : undefined,
-    };
-  } catch {
-    return undefined;
   }
 }

@@ -6,9 +6,6 @@ export interface NotificationPermission {
   openAppSettings(): Promise<void>;
 }
 
-/** The storage key under which the demo plants the answer the system gives. */
-export const PERMISSION_ANSWER_KEY = 'demo-notification-permission';
-
 const answers: readonly PermissionAnswer[] = [
   'granted',
   'denied',

@@ -25,32 +25,29 @@ export const deviceAppLinks: AppLinks = {
   },
 };
 
-type LinkWindow = Window & { tovrandiAppLink?: (url: string) => void };
+/** Simulated links a build may take besides the launch link, until unsubscribed. */
+export type SimulatedLinks = (onLink: (url: string) => void) => () => void;
 
 /**
  * In a browser the page's own address is the launch link when it has the shape of a shared story;
- * builds that allow it also take simulated links from `tovrandiAppLink(url)` in the page.
+ * a demo build also takes the links it simulates.
  */
 export function browserAppLinks(
   launchPath: string,
-  acceptSimulated: boolean,
-  win: LinkWindow = window,
+  simulated?: SimulatedLinks,
+  origin = location.origin,
 ): AppLinks {
   return {
     async launchLink() {
-      return isSharedStoryPath(launchPath) ? new URL(launchPath, win.location.origin).href : undefined;
+      return isSharedStoryPath(launchPath) ? new URL(launchPath, origin).href : undefined;
     },
     subscribe(onLink) {
-      if (!acceptSimulated) return () => {};
-      win.tovrandiAppLink = onLink;
-      return () => {
-        if (win.tovrandiAppLink === onLink) win.tovrandiAppLink = undefined;
-      };
+      return simulated ? simulated(onLink) : () => {};
     },
   };
 }
 
 /** The app links of this platform. */
-export function platformAppLinks(launchPath: string, acceptSimulated: boolean): AppLinks {
-  return Capacitor.isNativePlatform() ? deviceAppLinks : browserAppLinks(launchPath, acceptSimulated);
+export function platformAppLinks(launchPath: string, simulated?: SimulatedLinks): AppLinks {
+  return Capacitor.isNativePlatform() ? deviceAppLinks : browserAppLinks(launchPath, simulated);
 }

@@ -17,8 +17,8 @@ export interface ConsentValueStore {
 }
 
 export interface LocalConsentOptions {
-  /** Address of the simulation; the page's own origin by default. */
-  simulationUrl?: string;
+  /** Address of the simulation the platform's answers follow. */
+  simulationUrl: string;
   fetch?: typeof fetch;
   store?: ConsentValueStore;
   /** Shows a form and resolves with the reader's answer. */
@@ -70,11 +70,11 @@ export class LocalConsentPlatform implements ConsentPlatform {
   private readonly presentForm: (purpose: FormPurpose, language: FormLanguage) => Promise<ConsentAnswer>;
   private readonly language: () => FormLanguage;
   private readonly updateTimeoutMs: number;
-  private readonly simulationUrl: string | undefined;
+  private readonly simulationUrl: string;
   private adsStarted = 0;
   private muted = false;
 
-  constructor(options: LocalConsentOptions = {}) {
+  constructor(options: LocalConsentOptions) {
     this.simulationUrl = options.simulationUrl;
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
     this.store = options.store ?? capacitorStore;
@@ -89,10 +89,9 @@ export class LocalConsentPlatform implements ConsentPlatform {
   }
 
   async requestConsentInfoUpdate(): Promise<void> {
-    const url = this.simulationUrl ?? new URL('/dev/consent', globalThis.location?.href).href;
     let simulation: ConsentSimulation;
     try {
-      const response = await this.fetchFn(url, {
+      const response = await this.fetchFn(this.simulationUrl, {
         headers: { accept: 'application/json' },
         signal: AbortSignal.timeout(this.updateTimeoutMs),
       });

@@ -1,13 +1,14 @@
 import { LocalAnalytics } from './Analytics.ts';
 import { BrowserAppLifecycle } from './AppLifecycle.ts';
 import { BrowserAttachments } from './Attachments.ts';
-import { BANNER_BEHAVIOUR_KEY, LocalBannerAds, parseBannerBehaviour } from './BannerAds.ts';
-import { LAUNCH_MESSAGE_KEY, LocalCloudMessaging, readLaunchMessage } from './CloudMessaging.ts';
+import { LocalBannerAds, parseBannerBehaviour } from './BannerAds.ts';
+import { LocalCloudMessaging } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
 import { type FormLanguage, LocalConsentPlatform } from './consentLocal.ts';
+import type { DemoTriggers } from './demoTriggers.ts';
 import { LocalInterstitialAds } from './InterstitialAds.ts';
-import { LocalNotificationPermission, PERMISSION_ANSWER_KEY } from './NotificationPermission.ts';
+import { LocalNotificationPermission } from './NotificationPermission.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
 import type { Platform } from './platform.ts';
 import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
@@ -18,63 +19,41 @@ export interface LocalPlatformOptions {
   connectivityProbeUrl: string;
   /** Address of the flat map of remote-configuration values. */
   remoteConfigUrl: string;
+  /** Address of the consent simulation the consent form follows. */
+  consentUrl: string;
   /** The language of the consent form, asked each time it is shown. */
   consentLanguage?: () => FormLanguage;
+  /** A demo build's planted values and page triggers; other builds pass none. */
+  demo?: DemoTriggers | undefined;
 }
 
 /** The ports as they run in a browser against the demo server. */
 export function createLocalPlatform(options: LocalPlatformOptions): Platform {
   const canEncrypt = typeof indexedDB !== 'undefined' && typeof crypto?.subtle !== 'undefined';
+  const { demo } = options;
   return {
     remoteConfig: new LocalRemoteConfigClient(options.remoteConfigUrl),
     crashReporter: new LocalCrashReporter(),
-    cloudMessaging: createLocalMessaging(),
+    cloudMessaging: createLocalMessaging(demo),
     connectivityProbe: new LocalConnectivityProbe(options.connectivityProbeUrl),
     protectedStorage: canEncrypt ? new LocalProtectedStorage() : new MemoryProtectedStorage(),
-    consent: new LocalConsentPlatform({ language: options.consentLanguage }),
+    consent: new LocalConsentPlatform({
+      simulationUrl: options.consentUrl,
+      language: options.consentLanguage,
+    }),
     urlLauncher: createLocalUrlLauncher(),
     analytics: new LocalAnalytics(),
     interstitialAds: new LocalInterstitialAds(),
     attachments: new BrowserAttachments(),
-    bannerAds: new LocalBannerAds(parseBannerBehaviour(storedBannerBehaviour())),
+    bannerAds: new LocalBannerAds(parseBannerBehaviour(demo?.bannerBehaviour())),
     appLifecycle: new BrowserAppLifecycle(),
-    notificationPermission: new LocalNotificationPermission(() => stored(PERMISSION_ANSWER_KEY)),
+    notificationPermission: new LocalNotificationPermission(demo ? demo.permissionAnswer : undefined),
   };
 }
 
-function stored(key: string): string | null {
-  try {
-    return globalThis.localStorage?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-function storedBannerBehaviour(): string | null {
-  return stored(BANNER_BEHAVIOUR_KEY);
-}
-
-/**
- * Messaging with the demo's debug trigger: a message planted under the launch key is the one that
- * launched the app (taken once), and `demoPush` on the page delivers the other two kinds.
- */
-function createLocalMessaging(): LocalCloudMessaging {
-  const launch = readLaunchMessage(stored(LAUNCH_MESSAGE_KEY));
-  try {
-    globalThis.localStorage?.removeItem(LAUNCH_MESSAGE_KEY);
-  } catch {}
-  const messaging = new LocalCloudMessaging(launch);
-  Object.assign(globalThis, {
-    demoPush: {
-      openedApp: (message: unknown) => {
-        const read = readLaunchMessage(JSON.stringify(message));
-        if (read) messaging.openFromBackground(read);
-      },
-      background: (message: unknown) => {
-        const read = readLaunchMessage(JSON.stringify(message));
-        if (read) void messaging.deliverBackground(read);
-      },
-    },
-  });
+/** Messaging that a demo build can drive: its planted launch message and its page trigger. */
+function createLocalMessaging(demo: DemoTriggers | undefined): LocalCloudMessaging {
+  const messaging = new LocalCloudMessaging(demo?.takeLaunchMessage());
+  demo?.exposePush(messaging);
   return messaging;
 }

@@ -1,20 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
+import { isDemoBuild } from '../../core/config/demoBuild.ts';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import { useEffectWhenShown, useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { loadedMenuGroups, menuListKey } from '../../features/home/MenuController.ts';
 import { platformAppLinks } from '../../platform/appLinks.ts';
+import { pageDemoTriggers } from '../../platform/demoTriggers.ts';
 import { platform } from '../../platform/platform.ts';
 import { launchPath } from '../launchPath.ts';
 import { appLinkPage } from './appLinkPage.tsx';
 import { menuItemsFromStored, routeAppLink } from './appLinkRouter.ts';
-
-function acceptsSimulatedLinks(): boolean {
-  const env = (import.meta as unknown as { env?: Record<string, unknown> }).env ?? {};
-  return FlavourConfig.instance.isDebugFlavor || env.VITE_DEMO_HOOKS === '1';
-}
 
 /**
  * Opens the app links of the main shell: the launch link once the shell is shown, then each link
@@ -26,7 +22,9 @@ let launchLinkTaken = false;
 export function useAppLinks(): void {
   const navigator = useNavigator();
   const mounted = useRef(true);
-  const [links] = useState(() => platformAppLinks(launchPath(), acceptsSimulatedLinks()));
+  const [links] = useState(() =>
+    platformAppLinks(launchPath(), isDemoBuild ? pageDemoTriggers().subscribeAppLinks : undefined),
+  );
 
   const handle = useRef(async (url: string) => {
     if (!mounted.current) return;

@@ -45,8 +45,11 @@ export function SplashPage() {
   );
 
   useEffect(() => {
-    // Nobody waits for start-up: a failing step reaches the crash reporter as an unhandled error.
-    void startup.run();
+    // A step that fails (a remote configuration it cannot read, a district file it cannot load)
+    // leaves the app going with what it had: a handled failure, not a crash.
+    startup
+      .run()
+      .catch((error: unknown) => platform().crashReporter.recordNonFatal(error, { context: 'start-up' }));
     void menu.loadMenu();
     myArea.loadAreas(FlavourConfig.instance.siteRoot);
     void settings.loadAdsFlag();

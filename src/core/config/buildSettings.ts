@@ -36,8 +36,12 @@ export interface BuildSettings {
   recommendationHost: string;
   /** The fixed value of the auth header on login requests. */
   plainGate: string;
-  /** Address probed before remote configuration is fetched. */
+  /** Address probed before remote configuration is fetched: small, and served wherever the site is. */
   connectivityProbeUrl: string;
+  /** Address of the flat map of remote-configuration values. */
+  remoteConfigUrl: string;
+  /** Address of the consent information the consent form follows. */
+  consentUrl: string;
   /** Image host used when the site root names the "bn" staging site. */
   stagingImageHost: string;
   /** The publisher's registered domain, which every subdomain of the site contains. */
@@ -58,8 +62,12 @@ export const buildSettings: BuildSettings = {
   recommendationHost: resolveRoot(setting('VITE_RECOMMENDATION_HOST', 'https://reco.tovrandi.com')),
   plainGate: setting('VITE_PLAIN_GATE', 'plain_gate'),
   connectivityProbeUrl: resolveRoot(
-    setting('VITE_CONNECTIVITY_PROBE_URL', 'https://www.tovrandi.com/dev/ping'),
+    setting('VITE_CONNECTIVITY_PROBE_URL', 'https://www.tovrandi.com/robots.txt'),
   ),
+  remoteConfigUrl: resolveRoot(
+    setting('VITE_REMOTE_CONFIG_URL', 'https://config.tovrandi.com/app/remote-config.json'),
+  ),
+  consentUrl: resolveRoot(setting('VITE_CONSENT_URL', 'https://config.tovrandi.com/app/consent.json')),
   stagingImageHost: resolveRoot(setting('VITE_STAGING_IMAGE_HOST', 'https://images-stg.tovrandi.com/')),
   banglaSiteDomain: setting('VITE_BANGLA_SITE_DOMAIN', 'tovrandi.com'),
   englishSiteDomain: setting('VITE_ENGLISH_SITE_DOMAIN', 'tovrandi.com'),

@@ -217,7 +217,7 @@ const ROWS: Row[] = [
     '/fx/site/feapi/push-engage-notifications',
     '?limit=10&offset=20',
     (p) => NotificationListResponse.fromJson(fixture(p)),
-    () => new NotificationListResponse({ notifications: [] }),
+    undefined,
   ),
   row(
     'fetchBookmarks',

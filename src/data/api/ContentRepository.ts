@@ -38,6 +38,16 @@ function bodyMap(result: ApiResult): JsonMap {
   throw new RequestFailed(`expected an object body, got a ${done.kind}`);
 }
 
+/** The object body of a successful answer; an answer of any other status fails like no answer. */
+function successBody(result: ApiResult): JsonMap {
+  const done = answered(result);
+  if (done.kind === 'response' && (done.response.status < 200 || done.response.status > 299))
+    throw new RequestFailed(`answered ${done.response.status}`);
+  const body = done.kind === 'response' ? done.response.data : done.body;
+  if (isJsonMap(body)) return body;
+  throw new RequestFailed('expected an object body');
+}
+
 async function orFallback<T, F>(request: () => Promise<T>, fallback: () => F): Promise<T | F> {
   try {
     return await request();
@@ -165,13 +175,16 @@ export class ContentRepository {
     return this.ask(() => this.client.get(url), noList);
   }
 
-  async fetchNotifications(query: QueryMap): Promise<NotificationListResponse> {
+  /** The archive, or undefined when it failed or could not be read: a failure is not an empty archive. */
+  async fetchNotifications(query: QueryMap): Promise<NotificationListResponse | undefined> {
     const url = `${this.site}feapi/push-engage-notifications`;
     try {
-      return NotificationListResponse.fromJson(bodyMap(await this.client.getWithQuery(query, url)));
+      return NotificationListResponse.fromJson(
+        successBody(await this.client.getResponseWithQuery(query, url)),
+      );
     } catch (error) {
       console.log(String(error));
-      return new NotificationListResponse({ notifications: [] });
+      return undefined;
     }
   }
 

@@ -129,7 +129,7 @@ describe('the two ways to run a task', () => {
     const inline = fromReply(method, await runTaskInline(task(method, args())));
     pool.close();
     if (isErrorNotice(inline)) expect(inWorker).toEqual([inline[0], expect.any(String)]);
-    else expect(inWorker).toEqual(inline);
+    else expect(withoutDate(inWorker)).toEqual(withoutDate(inline));
   });
 
   it('refuses a method that is no worker request', async () => {

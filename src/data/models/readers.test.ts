@@ -89,6 +89,42 @@ describe('readers of values that may come in another form', () => {
   });
 });
 
+describe('a number field that holds no number', () => {
+  const read = (json: unknown) =>
+    readModel(json, 'item', (r) => ({
+      count: r.whole('count'),
+      size: r.wholeFromText('size'),
+      share: r.number('share'),
+      ids: r.wholes('ids'),
+    }));
+  const none = { count: undefined, size: undefined, share: undefined, ids: undefined };
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['an infinity', Number.POSITIVE_INFINITY],
+    ['a negative infinity', Number.NEGATIVE_INFINITY],
+    ['the text "NaN"', 'NaN'],
+    ['the text "Infinity"', 'Infinity'],
+    ['the text "-Infinity"', '-Infinity'],
+    ['the text "nan" in blanks', ' nan '],
+  ])('reads %s as a missing value', (_name, value) => {
+    expect(read({ count: value, size: value, share: value })).toEqual(none);
+  });
+
+  it('leaves such items out of a number list and keeps the rest in order', () => {
+    expect(read({ ids: [1, Number.NaN, 'Infinity', 2] }).ids).toEqual([1, 2]);
+    expect(() => read({ ids: [1, 'NaN', 'x'] })).toThrow('item.ids[2]: expected whole number, got text');
+  });
+
+  it.each([
+    [{ count: '12' }, 'item.count: expected whole number, got text'],
+    [{ size: 'many' }, 'item.size: expected whole number, got text'],
+    [{ share: 'Infinityish' }, 'item.share: expected number, got text'],
+  ])('still fails on other texts: %j', (json, message) => {
+    expect(() => read(json)).toThrow(message);
+  });
+});
+
 describe('required readers', () => {
   const read = (json: unknown) =>
     readModel(json, 'page', (r) => ({

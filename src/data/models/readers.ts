@@ -1,7 +1,8 @@
 /**
  * The reading conventions every model shares. A missing or null scalar takes its default; a present
  * value of another kind fails the read of the whole model with a `ModelReadError` naming the key
- * path; nested objects and lists are absent when missing or null; keys a model does not name are
+ * path, except that a number field holding no number at all (NaN or an infinity, as a number or as
+ * the text that names it) reads as missing, and such an item of a number list is left out; nested objects and lists are absent when missing or null; keys a model does not name are
  * ignored. Readers build nothing half-way: an error leaves the caller with no model at all.
  *
  * The key path is kept as a chain of links and only turned into text when a read fails, so a
@@ -66,6 +67,15 @@ function fail(path: KeyPath, expected: string, value: unknown): never {
 }
 
 const DECIMAL_WHOLE = /^[+-]?\d+$/;
+const NON_FINITE_TEXT = /^\s*[+-]?(nan|infinity|inf)\s*$/i;
+
+/**
+ * NaN and the infinities, whether a parser let them through as numbers or they came as text: a
+ * value meant as a number that is none. One such value costs its field, not the whole answer.
+ */
+function isNonFinite(v: unknown): boolean {
+  return typeof v === 'number' ? !Number.isFinite(v) : typeof v === 'string' && NON_FINITE_TEXT.test(v);
+}
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -106,7 +116,7 @@ export class Reader {
    * integral value counts; 12.5 and "12" fail.
    */
   whole(key: string, v: unknown = this.json[key]): number | undefined {
-    if (v === undefined || v === null) return undefined;
+    if (v === undefined || v === null || isNonFinite(v)) return undefined;
     if (typeof v !== 'number' || !Number.isInteger(v)) fail(this.at(key), 'whole number', v);
     return v;
   }
@@ -120,7 +130,7 @@ export class Reader {
    * whole number, so 42 and "42" both give 42, while 42.5, "42.5" and "abc" fail.
    */
   wholeFromText(key: string, v: unknown = this.json[key]): number | undefined {
-    if (v === undefined || v === null) return undefined;
+    if (v === undefined || v === null || isNonFinite(v)) return undefined;
     if (typeof v === 'number' && Number.isInteger(v)) return v;
     if (typeof v === 'string' && DECIMAL_WHOLE.test(v)) return Number(v);
     fail(this.at(key), 'whole number', v);
@@ -133,9 +143,9 @@ export class Reader {
     return typeof v === 'object' ? JSON.stringify(v) : String(v);
   }
 
-  /** Any JSON number, whole or not. */
+  /** Any finite JSON number, whole or not. */
   number(key: string, v: unknown = this.json[key]): number | undefined {
-    if (v === undefined || v === null) return undefined;
+    if (v === undefined || v === null || isNonFinite(v)) return undefined;
     if (typeof v !== 'number') fail(this.at(key), 'number', v);
     return v;
   }
@@ -207,7 +217,7 @@ export class Reader {
   }
 
   wholes(key: string, v: unknown = this.json[key]): number[] | undefined {
-    return this.scalarList(key, v, 'whole number', isWhole);
+    return this.scalarList(key, v, 'whole number', isWhole, isNonFinite);
   }
 
   private scalarList<T>(
@@ -215,14 +225,17 @@ export class Reader {
     v: unknown,
     expected: string,
     ok: (item: unknown) => boolean,
+    leftOut?: (item: unknown) => boolean,
   ): T[] | undefined {
     if (v === undefined || v === null) return undefined;
     const path = this.at(key);
     if (!Array.isArray(v)) fail(path, `list of ${expected}s`, v);
+    let kept = true;
     for (let i = 0; i < v.length; i++) {
-      if (!ok(v[i])) fail({ parent: path, key: i }, expected, v[i]);
+      if (leftOut?.(v[i])) kept = false;
+      else if (!ok(v[i])) fail({ parent: path, key: i }, expected, v[i]);
     }
-    return v.slice() as T[];
+    return (kept ? v.slice() : v.filter((item) => !leftOut?.(item))) as T[];
   }
 }
 

@@ -159,6 +159,29 @@ describe('HomeController', () => {
     ]);
   });
 
+  it('draws every entry whose number fields hold "NaN" or "Infinity", those fields read as missing', async () => {
+    const { calls, fetchPage } = controlledFetch();
+    const lines: string[] = [];
+    const holder = new HomeController({ fetchPage, siteRoot: () => root, log: (l) => lines.push(l) });
+    const done = holder.loadHomeCollection(root);
+    const noNumber = (slug: string, value: unknown) => ({
+      ...entry(slug),
+      'last-published-at': value,
+      'associated-metadata': { layout: 'NineStories', widget_height: value, height_for_mobile: value },
+      items: [{ type: 'story', slug: `${slug}-story`, 'published-at': value }],
+    });
+    const items = [noNumber('a', 'NaN'), noNumber('b', 'Infinity'), noNumber('c', '-Infinity')];
+    calls[0]?.answer(asResponse({ status: 200, headers: {}, data: { items, 'total-count': 'NaN' } }));
+    await done;
+    expect(holder.state).toMatchObject({ hasError: false, page: 1 });
+    expect(slugs(holder.state)).toEqual(['a', 'b', 'c']);
+    const [first] = holder.state.stories;
+    expect(first?.lastPublishedAt).toBeUndefined();
+    expect(first?.associatedMetadata?.heightForMobile).toBe(0);
+    expect(first?.items?.[0]?.publishedAt).toBeUndefined();
+    expect(lines.filter((line) => line.includes('left out'))).toEqual([]);
+  });
+
   it('keeps the entries and the old total when the total is not a whole number', async () => {
     const { calls, fetchPage } = controlledFetch();
     const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });

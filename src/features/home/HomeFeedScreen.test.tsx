@@ -73,9 +73,12 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   await PreferenceStore.init(
     memoryKeyValueStore({}),
-    createLocalPlatform({ connectivityProbeUrl: root, remoteConfigUrl: root }).protectedStorage,
+    createLocalPlatform({ connectivityProbeUrl: root, remoteConfigUrl: root, consentUrl: root })
+      .protectedStorage,
   );
-  installPlatform(createLocalPlatform({ connectivityProbeUrl: root, remoteConfigUrl: root }));
+  installPlatform(
+    createLocalPlatform({ connectivityProbeUrl: root, remoteConfigUrl: root, consentUrl: root }),
+  );
   new FlavourConfig({ appName: 'Tovrandi', siteRoot: root });
 });
 

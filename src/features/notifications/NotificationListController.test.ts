@@ -4,6 +4,7 @@ import type { PermissionAnswer } from '../../platform/NotificationPermission.ts'
 import {
   NotificationListController,
   NotificationListEmptyState,
+  NotificationListFailedState,
   NotificationListLoadedState,
 } from './NotificationListController.ts';
 import { notificationLayout } from './NotificationListItem.tsx';
@@ -12,13 +13,14 @@ import { notificationSlug } from './NotificationsTab.tsx';
 const list = (...titles: string[]) =>
   NotificationListResponse.fromJson({ notifications: titles.map((t) => ({ notification_title: t })) });
 
-function setUp(answers: NotificationListResponse[], permission: PermissionAnswer = 'granted') {
+function setUp(answers: (NotificationListResponse | 'failed')[], permission: PermissionAnswer = 'granted') {
   const queries: unknown[] = [];
   const log: string[] = [];
   const controller = new NotificationListController({
     fetchNotifications: async (query) => {
       queries.push(query);
-      return answers.shift() ?? list();
+      const answer = answers.shift() ?? list();
+      return answer === 'failed' ? undefined : answer;
     },
     permission: () => ({ request: async () => permission, openAppSettings: async () => {} }),
     log: (line) => log.push(line),
@@ -36,6 +38,19 @@ describe('NotificationListController', () => {
     expect(controller.state).toBeInstanceOf(NotificationListEmptyState);
     expect(controller.state.notifications.map((n) => n.notificationTitle)).toEqual(['a', 'b']);
     expect(controller.state.isLoading).toBe(false);
+  });
+
+  it('tells a failed archive from an empty one, and keeps a shown list through a failure', async () => {
+    const { controller } = setUp(['failed', list(), 'failed', list('a'), 'failed']);
+    const outcome = async () => {
+      await controller.load();
+      return [controller.state.constructor, controller.state.notifications.length];
+    };
+    expect(await outcome()).toEqual([NotificationListFailedState, 0]);
+    expect(await outcome()).toEqual([NotificationListEmptyState, 0]);
+    expect(await outcome()).toEqual([NotificationListFailedState, 0]);
+    expect(await outcome()).toEqual([NotificationListLoadedState, 1]);
+    expect(await outcome()).toEqual([NotificationListFailedState, 1]);
   });
 
   it('reads a numeric notification id as a failed answer', () => {

@@ -30,6 +30,11 @@ export class NotificationListEmptyState extends NotificationListState {
   static override readonly typeName: string = 'NotificationListEmptyState';
 }
 
+/** The archive failed or could not be read; the list shown before, if any, stays. */
+export class NotificationListFailedState extends NotificationListState {
+  static override readonly typeName: string = 'NotificationListFailedState';
+}
+
 type Fields = Partial<
   Pick<NotificationListState, 'isLoading' | 'permissionGranted' | 'response' | 'notifications'>
 >;
@@ -43,7 +48,8 @@ function as<S extends NotificationListState>(
 }
 
 export interface NotificationListDependencies {
-  fetchNotifications(query: Record<string, string>): Promise<NotificationListResponse>;
+  /** Undefined when the archive failed or could not be read. */
+  fetchNotifications(query: Record<string, string>): Promise<NotificationListResponse | undefined>;
   permission(): NotificationPermission;
   log(line: string): void;
 }
@@ -71,12 +77,14 @@ export class NotificationListController extends StateHolder<NotificationListStat
   async load(): Promise<void> {
     this.change({ isLoading: true });
     const response = await this.deps.fetchNotifications({ limit: '100', offset: '1' });
-    const list = response.notifications ?? [];
-    // A failed or empty answer keeps the list on screen: the repository answers a failure with none.
+    const list = response?.notifications ?? [];
+    // A failed or empty answer keeps the list on screen; only with nothing shown does a failure show.
     if (list.length > 0)
       this.emit(
         as(NotificationListLoadedState, this.state, { response, notifications: list, isLoading: false }),
       );
+    else if (response === undefined)
+      this.emit(as(NotificationListFailedState, this.state, { isLoading: false }));
     else this.emit(as(NotificationListEmptyState, this.state, { isLoading: false }));
   }
 

@@ -5,6 +5,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { HolderScope, useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../core/theme/ThemeController.ts';
+import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { NoDataView } from '../../core/ui/NoDataView.tsx';
 import { sp } from '../../core/ui/scale.ts';
@@ -12,7 +13,7 @@ import { fontStack } from '../../core/ui/textStyle.ts';
 import type { NotificationItem } from '../../data/models/NotificationListResponse.ts';
 import { usePullToRefresh } from '../home/usePullToRefresh.ts';
 import { StoryPage } from '../story/StoryPage.tsx';
-import { NotificationListController } from './NotificationListController.ts';
+import { NotificationListController, NotificationListFailedState } from './NotificationListController.ts';
 import { NotificationListItem, notificationLayout } from './NotificationListItem.tsx';
 import { NotificationPermissionDialog } from './NotificationPermissionDialog.tsx';
 
@@ -67,9 +68,21 @@ export function NotificationListPage() {
     AppNavigator.push(navigator, createElement(StoryPage, { slug, storyTemplate: '' }));
   };
 
+  const pullIndicator = pull > 0 && <div style={{ height: pull }} data-testid="pull-indicator" />;
   let body: ReactNode;
   if (state.isLoading) body = <LoadingIndicator message="" />;
-  else if (state.notifications.length === 0) body = <NoDataView message="You don't have any notification" />;
+  else if (state.notifications.length === 0)
+    // An archive that failed says so, not that there are none; either way a pull loads it again.
+    body = (
+      <div ref={scroller} style={{ flex: 1, overflowY: 'auto' }} data-testid="notification-nothing">
+        {pullIndicator}
+        {state instanceof NotificationListFailedState ? (
+          <ErrorRetryView onRetry={() => void controller.load()} />
+        ) : (
+          <NoDataView message="You don't have any notification" />
+        )}
+      </div>
+    );
   else
     body = (
       <div
@@ -77,7 +90,7 @@ export function NotificationListPage() {
         style={{ flex: 1, overflowY: 'auto', overflowWrap: 'anywhere' }}
         data-testid="notification-list"
       >
-        {pull > 0 && <div style={{ height: pull }} data-testid="pull-indicator" />}
+        {pullIndicator}
         <div style={{ height: 1, background: 'var(--c-dividerGrey)' }} />
         {state.notifications.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the archive may repeat ids, and a load replaces the list

@@ -17,6 +17,9 @@ describe('PushNotificationService.openMessage', () => {
     ['video', { type: 'video', slug: 'x' }, VideoStoryPage, { slug: 'x', type: 'video' }],
     ['no type', { slug: 'x' }, StoryPage, { slug: 'x', storyTemplate: 'null' }],
     ['another type', { type: 'photo', slug: 'y' }, StoryPage, { slug: 'y', storyTemplate: 'photo' }],
+    ['a numeric type', { type: 7, slug: 'x' }, StoryPage, { slug: 'x', storyTemplate: 'null' }],
+    // An object no text can be made of: turning it into one would throw out of the handler.
+    ['an object type', { type: { toString: 1 }, slug: 'x' }, StoryPage, { slug: 'x', storyTemplate: 'null' }],
     ['no slug', { type: 'video' }, undefined, undefined],
     ['a numeric slug', { slug: 7 }, undefined, undefined],
   ])('%s', (_case, data, page, props) => {

@@ -49,9 +49,12 @@ export class PushNotificationService {
     });
   }
 
-  /** "video" opens the video page, any other type the story page; no text slug opens nothing. */
+  /**
+   * "video" opens the video page, any other type the story page; a type that is not text counts as
+   * none ("null"), and no text slug opens nothing.
+   */
   openMessage(navigator: PageNavigator, message: RemoteMessage): void {
-    const type = String(message.data.type ?? 'null');
+    const type = typeof message.data.type === 'string' ? message.data.type : 'null';
     const slug = message.data.slug;
     if (typeof slug !== 'string') return;
     if (type === 'video') AppNavigator.push(navigator, createElement(VideoStoryPage, { slug, type }));

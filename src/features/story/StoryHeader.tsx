@@ -1,6 +1,5 @@
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
-import { colors } from '../../core/theme/tokens.ts';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { CdnImage } from '../../core/ui/CdnImage.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
@@ -11,8 +10,7 @@ import type { StoryCard } from '../../data/models/StoryCard.ts';
 import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefaults.ts';
 import { StoryTopAdSlot } from '../ads/StoryAdSlots.tsx';
 import type { ScrollAnchors } from './body/ScrollAnchors.ts';
-import { StoryHtml } from './body/StoryHtml.tsx';
-import { separateBoldRuns, storyTextStyle, useStoryTextContext } from './body/storyText.ts';
+import { SummaryHtml } from './body/StoryTextElements.tsx';
 import { HeroImageCaption } from './header/HeroImageCaption.tsx';
 import { InterviewHeader } from './header/InterviewHeader.tsx';
 import { StoryAuthorLine } from './header/StoryAuthorLine.tsx';
@@ -126,15 +124,10 @@ function HeroImage({ story }: { story: Story }) {
 }
 
 function HeaderSummary({ text }: { text: string | undefined }) {
-  const context = useStoryTextContext();
   if (text === undefined) return null;
-  const color = context.isLightMode ? colors.black60 : colors.white;
   return (
     <div style={{ padding: `0 ${dw(16)}` }} data-testid="story-header-summary">
-      <StoryHtml
-        html={separateBoldRuns(text)}
-        style={storyTextStyle({ size: 20, lineHeight: 1.5, color }, context)}
-      />
+      <SummaryHtml text={text} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useRef } from 'react';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
+import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { NoDataView } from '../../core/ui/NoDataView.tsx';
 import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
@@ -13,7 +14,7 @@ import { StoryListItem } from '../home/cards/StoryListItem.tsx';
 import { LayoutDispatcher } from '../home/LayoutDispatcher.tsx';
 import { usePullToRefresh } from '../home/usePullToRefresh.ts';
 import { gapAfter, gapUnit } from './adGaps.ts';
-import { StoryListController } from './StoryListController.ts';
+import { StoryListController, StoryListFailedState } from './StoryListController.ts';
 import styles from './StoryListPage.module.css';
 
 export interface StoryListViewProps {
@@ -49,9 +50,21 @@ export function StoryListView({ appBarTitle, sectionPage, header }: StoryListVie
       controller.onScrolledToEnd();
   };
 
+  const pullIndicator = pull > 0 && <div style={{ height: pull }} data-testid="pull-indicator" />;
   let body: ReactNode;
   if (!sectionPage && state.isLoading) body = <LoadingIndicator message="" />;
-  else if (!showList) body = <NoDataView message={noData} />;
+  else if (!showList)
+    // A list that failed says so, not that there is no news; either way a pull loads it again.
+    body = (
+      <div ref={scroller} className={styles.scroller} data-testid="story-list-nothing">
+        {pullIndicator}
+        {state instanceof StoryListFailedState ? (
+          <ErrorRetryView onRetry={() => void controller.refresh()} />
+        ) : (
+          <NoDataView message={noData} />
+        )}
+      </div>
+    );
   else
     body = (
       <>
@@ -63,7 +76,7 @@ export function StoryListView({ appBarTitle, sectionPage, header }: StoryListVie
               <div className={styles.insetDivider} />
             </>
           ) : null}
-          {pull > 0 && <div style={{ height: pull }} data-testid="pull-indicator" />}
+          {pullIndicator}
           <div className={styles.list} data-testid="story-list">
             {state.stories.map((story, i) => {
               const gap = gapAfter(i, state.stories, sectionPage);

@@ -39,7 +39,13 @@ beforeEach(() => {
     sectionList: undefined,
   });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  installPlatform(createLocalPlatform({ connectivityProbeUrl: 'https://x/', remoteConfigUrl: 'https://x/' }));
+  installPlatform(
+    createLocalPlatform({
+      connectivityProbeUrl: 'https://x/',
+      remoteConfigUrl: 'https://x/',
+      consentUrl: 'https://x/',
+    }),
+  );
 });
 afterEach(() => resetSessionCache());
 

@@ -37,7 +37,6 @@ export function SummaryElementView({
   summaryIndex,
 }: ElementPosition & { summaryIndex: number }) {
   const found = useStoryElement(cardIndex, elementIndex);
-  const context = useStoryTextContext();
   if (!found) return null;
   const template = found.story.storyTemplate ?? '';
   const shown =
@@ -45,11 +44,21 @@ export function SummaryElementView({
     (!['interview', 'text', 'photo'].includes(template) &&
       found.state.cards[0]?.storyElements?.[summaryIndex]?.subtype === 'summary');
   if (!shown) return null;
+  return <SummaryHtml text={found.element.text ?? ''} />;
+}
+
+/** How many lines a summary may take: more than any summary the newsroom writes. */
+const SUMMARY_LINES = 12;
+
+/** A story's summary, wherever the page shows it: its marked-up text at summary size. */
+export function SummaryHtml({ text, onLinkTap }: { text: string; onLinkTap?: StoryLinkTap }) {
+  const context = useStoryTextContext();
   const color = context.isLightMode ? colors.black60 : colors.white;
   return (
     <StoryHtml
-      html={separateBoldRuns(found.element.text ?? '')}
-      style={storyTextStyle({ size: 20, lineHeight: 1.5, color }, context)}
+      html={separateBoldRuns(text)}
+      style={storyTextStyle({ size: 20, lineHeight: 1.5, color, maxLines: SUMMARY_LINES }, context)}
+      onLinkTap={onLinkTap}
     />
   );
 }

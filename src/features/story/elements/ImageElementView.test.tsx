@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppGlobals, resetAppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { ImageElementView } from './ImageElementView.tsx';
+// The viewer comes in lazily; loaded here, a tap shows it without waiting for its first transform.
+import './ImageViewer.tsx';
 import { type Json, renderOnStoryPage, storyJson } from './storyElementTesting.tsx';
 
 const image = (n: number, extra: Json = {}): Json => ({

@@ -84,6 +84,7 @@ export function RelatedStoriesList({ entry }: { entry: CollectionEntry }) {
       className={styles.row}
       onClick={() => openRelated(navigator, story)}
       data-testid="related-story"
+      data-slug={story.slug}
     >
       <span className={styles.rowText}>
         <RelatedHeadline story={story} lines={4} size={18} />
@@ -116,6 +117,7 @@ export function RelatedMediaItems({ entry }: { entry: CollectionEntry }) {
       className={styles.card}
       onClick={() => openRelated(navigator, story)}
       data-testid="related-story"
+      data-slug={story.slug}
     >
       <span className={styles.wide}>
         <CdnImage

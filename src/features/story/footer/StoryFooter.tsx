@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../core/i18n/AppLocalizations.tsx';
 import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { dh, dw, sp } from '../../../core/ui/scale.ts';
-import { fontStack } from '../../../core/ui/textStyle.ts';
+import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
 import { StoryB2AdSlot } from '../../ads/StoryAdSlots.tsx';
 import { OwnershipNotice } from '../../home/OwnershipNotice.tsx';
 import { StoryController } from '../StoryController.ts';
@@ -55,7 +55,11 @@ function FooterColumn({ kind }: { kind: FooterKind }) {
         <>
           <h2
             className={styles.heading}
-            style={{ fontSize: sp(16), fontFamily: fontStack(AppHelpers.editionFontFamily()) }}
+            style={{
+              ...clampLines(2),
+              fontSize: sp(16),
+              fontFamily: fontStack(AppHelpers.editionFontFamily()),
+            }}
             data-testid="related-heading"
           >
             {heading}

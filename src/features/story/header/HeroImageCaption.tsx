@@ -1,6 +1,7 @@
 import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { colors } from '../../../core/theme/tokens.ts';
 import { dh } from '../../../core/ui/scale.ts';
+import { clampLines } from '../../../core/ui/textStyle.ts';
 import { storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
 import { StoryController } from '../StoryController.ts';
 import styles from './StoryHeaderParts.module.css';
@@ -17,7 +18,7 @@ export function HeroImageCaption() {
   const base = { size: 14, lineHeight: 1.5 };
   return (
     <>
-      <p className={styles.caption} data-testid="story-hero-caption">
+      <p className={styles.caption} style={clampLines(6)} data-testid="story-hero-caption">
         <span style={storyTextStyle({ ...base, color: light ? colors.black60 : colors.white }, context)}>
           {caption}
         </span>

@@ -7,7 +7,7 @@ import type { StoryElement } from '../../../data/models/StoryCard.ts';
 import { platform } from '../../../platform/platform.ts';
 import { questionMarkup } from '../body/questionMarkup.ts';
 import { StoryHtml } from '../body/StoryHtml.tsx';
-import type { ElementPosition } from '../body/StoryTextElements.tsx';
+import { type ElementPosition, SummaryHtml } from '../body/StoryTextElements.tsx';
 import { everyPageSubtypes, sharedElementView } from '../body/sharedElementViews.tsx';
 import { separateBoldRuns, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
 import { useStoryElement } from '../body/useStoryElement.ts';
@@ -57,7 +57,6 @@ function VideoTitle({ cardIndex, elementIndex }: ElementPosition) {
 /** The grey summary box, dark text on it in both themes; its links follow the video page's own routing. */
 function VideoSummary({ cardIndex, elementIndex }: ElementPosition) {
   const found = useStoryElement(cardIndex, elementIndex);
-  const context = useStoryTextContext();
   const navigator = useNavigator();
   if (!found) return null;
   const onLinkTap = async (url: string) => {
@@ -66,14 +65,7 @@ function VideoSummary({ cardIndex, elementIndex }: ElementPosition) {
   };
   return (
     <div className={styles.summary} data-testid="video-summary">
-      <StoryHtml
-        html={separateBoldRuns(found.element.text ?? '')}
-        style={storyTextStyle(
-          { size: 20, color: context.isLightMode ? colors.black60 : colors.white },
-          context,
-        )}
-        onLinkTap={onLinkTap}
-      />
+      <SummaryHtml text={found.element.text ?? ''} onLinkTap={onLinkTap} />
     </div>
   );
 }

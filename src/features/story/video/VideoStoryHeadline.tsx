@@ -19,7 +19,7 @@ export function VideoStoryHeadline() {
           <p
             className={styles.keepBreaks}
             style={storyTextStyle(
-              { size: 18, color: context.isLightMode ? colors.black60 : colors.white70 },
+              { size: 18, maxLines: 2, color: context.isLightMode ? colors.black60 : colors.white70 },
               context,
             )}
           >

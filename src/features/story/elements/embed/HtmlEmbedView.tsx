@@ -3,7 +3,7 @@ import { AppHelpers } from '../../../../core/format/AppHelpers.ts';
 import { LazyRegion, lazyView } from '../../../../core/ui/lazyRegion.tsx';
 import { dw, sp } from '../../../../core/ui/scale.ts';
 import { fontStack } from '../../../../core/ui/textStyle.ts';
-import { embedDocument, QUIZ_WORD, reportedHeight } from './embedText.ts';
+import { embedDocument, MAX_EMBED_SCREENS, QUIZ_WORD, reportedHeight } from './embedText.ts';
 import { OUTSIDE_PAGE_SANDBOX } from './frameSandbox.ts';
 import styles from './HtmlEmbedView.module.css';
 
@@ -35,7 +35,11 @@ function EmbedFrame({ decoded }: { decoded: string }) {
   const page = useMemo(() => embedDocument(decoded), [decoded]);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      const next = reportedHeight(event, frame.current?.contentWindow);
+      const next = reportedHeight(
+        event,
+        frame.current?.contentWindow,
+        MAX_EMBED_SCREENS * window.innerHeight,
+      );
       if (next !== undefined) setHeight((current) => (current === next ? current : next));
     };
     window.addEventListener('message', onMessage);

@@ -21,9 +21,12 @@ describe('JsEmbedElementView', () => {
     await post({ channel: 'HeightChannel', height: '640' }, frame.contentWindow);
     expect(box.style.height).toBe('640px');
     await post({ channel: 'HeightChannel', height: '80' }, window);
-    await post({ channel: 'HeightChannel', height: '99999' }, frame.contentWindow);
+    await post({ channel: 'HeightChannel', height: 'NaN' }, frame.contentWindow);
     await post('900', frame.contentWindow);
     expect(box.style.height).toBe('640px');
+    // An embed asking for more than three screens gets three.
+    await post({ channel: 'HeightChannel', height: '99999' }, frame.contentWindow);
+    expect(box.style.height).toBe(`${3 * window.innerHeight}px`);
   });
 
   it.each([

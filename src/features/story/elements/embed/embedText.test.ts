@@ -75,15 +75,19 @@ describe('reportedHeight', () => {
     ['a number, not a text', message({ channel: 'HeightChannel', height: 640 }), undefined],
     ['negative', message({ channel: 'HeightChannel', height: '-5' }), undefined],
     ['zero', message({ channel: 'HeightChannel', height: '0' }), undefined],
-    ['beyond any page', message({ channel: 'HeightChannel', height: '1e9' }), undefined],
-    ['too tall', message({ channel: 'HeightChannel', height: '50000' }), undefined],
+    ['in exponent form', message({ channel: 'HeightChannel', height: '1e9' }), undefined],
+    ['too long to be finite', message({ channel: 'HeightChannel', height: '9'.repeat(400) }), undefined],
+    ['"NaN"', message({ channel: 'HeightChannel', height: 'NaN' }), undefined],
+    ['"Infinity"', message({ channel: 'HeightChannel', height: 'Infinity' }), undefined],
+    ['just at the limit', message({ channel: 'HeightChannel', height: '2400' }), 2400],
+    ['taller than the limit', message({ channel: 'HeightChannel', height: '20000' }), 2400],
   ])('%s', (_name, event, height) => {
-    expect(reportedHeight(event, frame)).toBe(height);
+    expect(reportedHeight(event, frame, 2400)).toBe(height);
   });
 
   it('ignores everything while the frame is not there', () => {
     expect(
-      reportedHeight(message({ channel: 'HeightChannel', height: '10' }, undefined), undefined),
+      reportedHeight(message({ channel: 'HeightChannel', height: '10' }, undefined), undefined, 2400),
     ).toBeUndefined();
   });
 });

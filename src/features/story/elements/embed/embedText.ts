@@ -29,8 +29,8 @@ export function audioAddress(decoded: string): string {
 /** The name of the channel the embed page reports its height on. */
 export const HEIGHT_CHANNEL = 'HeightChannel';
 
-/** The tallest an embed may ask to be, in pixels; a larger report is not believed. */
-export const MAX_EMBED_HEIGHT = 20000;
+/** The tallest an embed may make itself, in screen heights, so the rest of the story stays near. */
+export const MAX_EMBED_SCREENS = 3;
 
 /** The page an inline embed runs in: the snippet, full-width frames, and its height report. */
 export function embedDocument(decoded: string): string {
@@ -56,11 +56,12 @@ export function embedDocument(decoded: string): string {
 
 /**
  * The height a message reports, when it is the height channel's message from the embed's own
- * frame and a number within bounds; anything else is ignored.
+ * frame and a finite positive number, held to `maxHeight`; anything else is ignored.
  */
 export function reportedHeight(
   message: { readonly source: unknown; readonly data: unknown },
   frame: unknown,
+  maxHeight: number,
 ): number | undefined {
   if (frame === null || frame === undefined || message.source !== frame) return undefined;
   const data = message.data;
@@ -69,7 +70,7 @@ export function reportedHeight(
   if (channel !== HEIGHT_CHANNEL || typeof height !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(height))
     return undefined;
   const value = Number.parseFloat(height);
-  return value > 0 && value <= MAX_EMBED_HEIGHT ? value : undefined;
+  return Number.isFinite(value) && value > 0 ? Math.min(value, maxHeight) : undefined;
 }
 
 /** The quiz page: the snippet in a minimal page, its 500-wide frames set to the sheet's width. */

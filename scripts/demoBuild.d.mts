@@ -1,0 +1,10 @@
+export const repoRoot: string;
+export const FLAVORS: string[];
+export const DEFAULT_FLAVOR: string;
+export function demoBuildEnv(flavor: string): Record<string, string>;
+export function flag(args: string[], name: string): string | undefined;
+export function checkFlavor(flavor: string): string;
+export function run(command: string, args: string[], env?: Record<string, string>): number;
+export function runOrExit(command: string, args: string[], env?: Record<string, string>): void;
+export function ensureDependencies(): void;
+export function buildDemoApp(flavor: string): void;

@@ -1,0 +1,69 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { demoBuildEnv, repoRoot } from './demoBuild.mjs';
+
+// What a page or its storage could use to steer a build: the demo server's routes and the demo's
+// page triggers and planted keys.
+const DEMO_DOORS = [
+  '/dev/',
+  'demoPush',
+  'tovrandiDemoSignIn',
+  'tovrandiAppLink',
+  'demo-push-launch',
+  'demo-banner-ads',
+  'demo-notification-permission',
+];
+
+const outDirs: string[] = [];
+
+afterAll(() => {
+  for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+/** Builds the app with only the given build variables (none inherited) and answers its code. */
+function buildWith(variables: Record<string, string>): string {
+  const outDir = mkdtempSync(join(tmpdir(), 'tovrandi-build-'));
+  outDirs.push(outDir);
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
+  const result = spawnSync(
+    process.execPath,
+    [join(repoRoot, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--logLevel', 'error'],
+    { cwd: repoRoot, env: { ...env, ...variables }, encoding: 'utf8' },
+  );
+  expect(result.status, result.stderr).toBe(0);
+  return readCode(outDir);
+}
+
+function readCode(dir: string): string {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(js|html)$/.test(entry.name))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'))
+    .join('\n');
+}
+
+function doorsIn(code: string): string[] {
+  return DEMO_DOORS.filter((door) => code.includes(door));
+}
+
+describe('the release build', () => {
+  it.each(['tovrandiBanglaRelease', 'tovrandiEnglishRelease'])(
+    '%s names no demo route and carries no demo trigger',
+    (flavor) => {
+      const code = buildWith({ VITE_FLAVOR: flavor });
+      expect(doorsIn(code)).toEqual([]);
+      // The services it asks are the production ones.
+      expect(code).toContain('https://config.tovrandi.com/app/remote-config.json');
+      expect(code).toContain('https://config.tovrandi.com/app/consent.json');
+      expect(code).toContain('https://www.tovrandi.com/robots.txt');
+    },
+    60_000,
+  );
+
+  it('differs from the demo build, which carries every one of them', () => {
+    const code = buildWith(demoBuildEnv('tovrandiBanglaRelease'));
+    expect(doorsIn(code)).toEqual(DEMO_DOORS);
+  }, 60_000);
+});
