@@ -20,7 +20,8 @@ export function MenuRowButton({
 }) {
   const { isLightMode } = useHolderState(ThemeController);
   const isLogout = label === logoutLabel;
-  const iconColor = isLogout ? colors.linkBlue : isLightMode ? 'rgba(0, 0, 0, 0.5)' : colors.white;
+  const logoutColor = isLightMode ? colors.linkBlue : colors.linkBlueOnDark;
+  const iconColor = isLogout ? logoutColor : isLightMode ? 'rgba(0, 0, 0, 0.5)' : colors.white;
   return (
     <button type="button" className={styles.row} onClick={onTap}>
       <span style={{ color: iconColor, display: 'flex' }}>{icon(25)}</span>
@@ -28,7 +29,8 @@ export function MenuRowButton({
         className={styles.label}
         style={{
           fontSize: sp(AppHelpers.editionFontSize(18)),
-          color: isLogout ? colors.linkBlue : 'rgba(0, 0, 0, 0.5)',
+          // Black at 50 % reads at 3.9:1 on white and vanishes on the dark drawer: a stronger black, and white there.
+          color: isLogout ? logoutColor : isLightMode ? colors.black60 : colors.white70,
         }}
       >
         {label}

@@ -3,7 +3,7 @@ import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { dw } from '../../../core/ui/scale.ts';
 import { questionMarkup } from './questionMarkup.ts';
 import { logHtmlLinkTap, StoryHtml, type StoryLinkTap } from './StoryHtml.tsx';
-import { bodyHtml, separateBoldRuns, storyTextStyle, useStoryTextContext } from './storyText.ts';
+import { bodyHtml, separateBoldRuns, storyRed, storyTextStyle, useStoryTextContext } from './storyText.ts';
 import { useStoryElement } from './useStoryElement.ts';
 
 export interface ElementPosition {
@@ -80,7 +80,11 @@ export function QuestionAnswerElementView({
   return (
     <div>
       <StoryHtml
-        html={questionMarkup(metadata?.question ?? '', ignoreInterviewer ? undefined : metadata?.interviewer)}
+        html={questionMarkup(
+          metadata?.question ?? '',
+          ignoreInterviewer ? undefined : metadata?.interviewer,
+          storyRed(context),
+        )}
         style={storyTextStyle({ size: 18, weight: 700 }, context)}
       />
       <StoryHtml
@@ -104,6 +108,7 @@ export function QuestionElementView({
       html={questionMarkup(
         found.element.text ?? '',
         ignoreInterviewer ? undefined : found.element.metadata?.interviewer,
+        storyRed(context),
       )}
       style={storyTextStyle({ size: 18, weight: 700 }, context)}
       onLinkTap={logHtmlLinkTap}

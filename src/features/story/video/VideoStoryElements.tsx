@@ -9,7 +9,7 @@ import { questionMarkup } from '../body/questionMarkup.ts';
 import { StoryHtml } from '../body/StoryHtml.tsx';
 import type { ElementPosition } from '../body/StoryTextElements.tsx';
 import { everyPageSubtypes, sharedElementView } from '../body/sharedElementViews.tsx';
-import { separateBoldRuns, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
+import { separateBoldRuns, storyRed, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
 import { useStoryElement } from '../body/useStoryElement.ts';
 import { JsEmbedElementView } from '../elements/embed/JsEmbedElementView.tsx';
 import { handleVideoPageLinkTap, storyLinkContext } from '../links/storyLinkRouting.ts';
@@ -69,7 +69,8 @@ function VideoSummary({ cardIndex, elementIndex }: ElementPosition) {
       <StoryHtml
         html={separateBoldRuns(found.element.text ?? '')}
         style={storyTextStyle(
-          { size: 20, color: context.isLightMode ? colors.black60 : colors.white },
+          // The card is grey in both themes, so its text stays dark on it.
+          { size: 20, color: colors.black60 },
           context,
         )}
         onLinkTap={onLinkTap}
@@ -86,7 +87,7 @@ function VideoQuestionAnswer({ cardIndex, elementIndex }: ElementPosition) {
   return (
     <div className={styles.inset}>
       <StoryHtml
-        html={questionMarkup(metadata?.question ?? '', undefined)}
+        html={questionMarkup(metadata?.question ?? '', undefined, storyRed(context))}
         style={storyTextStyle({ size: 18, weight: 700 }, context)}
       />
       <StoryHtml
@@ -104,7 +105,7 @@ function VideoQuestion({ cardIndex, elementIndex }: ElementPosition) {
   return (
     <div className={styles.inset}>
       <StoryHtml
-        html={questionMarkup(found.element.text ?? '', undefined)}
+        html={questionMarkup(found.element.text ?? '', undefined, storyRed(context))}
         style={storyTextStyle({ size: 18, weight: 700 }, context)}
       />
     </div>
