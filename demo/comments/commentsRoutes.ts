@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import type { CommentingClaims, CommentingTokens } from '../account/integrationToken.ts';
 import { catalogFor } from '../content/catalog.ts';
 import type { Json, JsonObject } from '../content/json.ts';
+import { PAGE_FACE_CSS } from '../content/pageFace.ts';
 import { hashText } from '../content/seeded.ts';
 import { heroKey } from '../content/storyRenderer.ts';
 import { jsonBody, requestOrigin, wholeQuery } from '../requestValues.ts';
@@ -162,8 +163,8 @@ export function commentsRoutes(tokens: CommentingTokens): Hono {
       : `<p><a href="${login}">মন্তব্য করতে লগইন করুন</a></p>`;
     const page = url.replace(/[<>&"]/g, '');
     return c.html(
-      `<!doctype html><html lang="bn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
-        `<body style="font-family:sans-serif"><h3>মন্তব্য</h3><p>${page}</p><p>এখনও কোনো মন্তব্য নেই।</p>${who}</body></html>`,
+      `<!doctype html><html lang="bn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${PAGE_FACE_CSS}</style></head>` +
+        `<body><h3>মন্তব্য</h3><p>${page}</p><p>এখনও কোনো মন্তব্য নেই।</p>${who}</body></html>`,
     );
   });
 
