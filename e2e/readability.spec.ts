@@ -1,0 +1,112 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type LowContrastText, lowContrastTexts } from './contrast.ts';
+import { openHome, scrollToBlock } from './homeLayoutsHelpers.ts';
+
+const darkTheme = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLightMode', 'false'));
+
+/** Two frames: what a scroll mounts has been laid out and drawn. */
+const drawn = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+const describe = (found: LowContrastText[]) =>
+  [...new Map(found.map((f) => [`${f.where}|${f.color}|${f.background}`, f])).values()].map(
+    (f) => `${f.ratio}:1 "${f.text}" ${f.color} on ${f.background} (${f.fontSize}px) in ${f.where}`,
+  );
+
+test('scrolling the whole home in the dark theme, every text reads against what lies behind it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await darkTheme(page);
+  await openHome(page);
+  const scroller = page.getByTestId('home-scroller');
+  const end = page.getByTestId('ownership-notice');
+  const found: LowContrastText[] = [];
+  // The feed ends in the ownership notice; each step is a little less than a screen, so every
+  // block passes through the view.
+  for (let step = 0; step < 400; step++) {
+    await drawn(page);
+    found.push(...(await lowContrastTexts(page)));
+    if (await end.isVisible()) {
+      const box = await end.boundingBox();
+      if (box && box.y + box.height <= 800) break;
+    }
+    await scroller.evaluate((el) => el.scrollBy(0, 600));
+  }
+  await expect(end).toBeInViewport();
+  // Even large text needs 3:1; the rest needs 4.5:1.
+  expect(describe(found)).toEqual([]);
+});
+
+test('the drawer keeps focus while open, Escape closes it and focus returns to the menu button', async ({
+  page,
+}) => {
+  await openHome(page);
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'Drawer' });
+  await expect(drawer).toBeVisible();
+  const focusInDrawer = () => drawer.evaluate((el) => el.contains(document.activeElement));
+  await expect.poll(focusInDrawer).toBe(true);
+  const controls = await drawer.locator('button').count();
+  for (let i = 0; i < controls + 2; i++) {
+    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await focusInDrawer()).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+  await expect(menu).toBeFocused();
+});
+
+async function fontOf(control: Locator): Promise<string> {
+  return control.evaluate((el) => getComputedStyle(el).fontFamily);
+}
+
+test('controls draw in the app face: the area pickers and the "More" button', async ({ page }) => {
+  await openHome(page);
+  const area = await scrollToBlock(page, 'home-six-stories-tag-search');
+  expect(await fontOf(area.getByTestId('my-area-division'))).toMatch(/^"?Tesmar/);
+  const list = await scrollToBlock(page, 'home-ten-stories-load-more');
+  expect(await fontOf(list.getByRole('button', { name: 'আরও', exact: true }))).toMatch(/^"?Tesmar/);
+});
+
+test('the anchor ad close button and the notifications switch are tap targets of 24 × 24 or more', async ({
+  page,
+}) => {
+  await openHome(page);
+  const close = page
+    .getByRole('complementary', { name: 'Advertisement' })
+    .getByRole('button', { name: 'Close ad' });
+  const big = async (target: Locator) => {
+    const box = await target.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(24);
+    expect(box?.height).toBeGreaterThanOrEqual(24);
+  };
+  await big(close);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('dialog', { name: 'Drawer' }).getByRole('button', { name: 'Settings' }).click();
+  await big(page.getByTestId('settings-page').getByRole('switch', { name: 'Push Notification' }));
+});
+
+test("the demo's poll page draws in the bundled Bengali face", async ({ page }) => {
+  const face = page.waitForResponse((response) => response.url().includes('/page-fonts/bengali-400.woff2'));
+  await page.goto('/technology/every-element-showcase');
+  await expect(page.getByTestId('story-page').last()).toBeVisible({ timeout: 20_000 });
+  const poll = page.locator('iframe[src*="/polls/poll/"]').first();
+  await poll.scrollIntoViewIfNeeded();
+  expect((await face).status()).toBe(200);
+  const frame = page.frameLocator('iframe[src*="/polls/poll/"]').first();
+  const heading = frame.locator('h1');
+  expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Tesmar/);
+  await expect
+    .poll(() =>
+      heading.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.replaceAll('"', '') === 'Tesmar' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+});
