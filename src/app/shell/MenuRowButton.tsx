@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
-import { useHolderState } from '../../core/state/HolderScope.tsx';
-import { ThemeController } from '../../core/theme/ThemeController.ts';
-import { colors } from '../../core/theme/tokens.ts';
 import { sp } from '../../core/ui/scale.ts';
 import styles from './MenuRowButton.module.css';
 
@@ -18,19 +15,18 @@ export function MenuRowButton({
   icon: (size: number) => ReactNode;
   onTap?: () => void;
 }) {
-  const { isLightMode } = useHolderState(ThemeController);
   const isLogout = label === logoutLabel;
-  const logoutColor = isLightMode ? colors.linkBlue : colors.linkBlueOnDark;
-  const iconColor = isLogout ? logoutColor : isLightMode ? 'rgba(0, 0, 0, 0.5)' : colors.white;
+  // Theme colours, so a row reads on the dark drawer and on the white app-bar menu alike (which
+  // sets the light ones). The labels take the faint text colour: black at 50 % read at 3.9:1.
+  const ink = isLogout ? 'var(--color-link)' : 'var(--color-icon)';
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      <span style={{ color: iconColor, display: 'flex' }}>{icon(25)}</span>
+      <span style={{ color: ink, display: 'flex' }}>{icon(25)}</span>
       <span
         className={styles.label}
         style={{
           fontSize: sp(AppHelpers.editionFontSize(18)),
-          // Black at 50 % reads at 3.9:1 on white and vanishes on the dark drawer: a stronger black, and white there.
-          color: isLogout ? logoutColor : isLightMode ? colors.black60 : colors.white70,
+          color: isLogout ? 'var(--color-link)' : 'var(--color-text-muted)',
         }}
       >
         {label}

@@ -30,6 +30,10 @@ interface TextColors {
   rank: string;
   /** The grey of empty, error and stand-in notices. */
   grey: string;
+  /** Glyphs of menu rows. */
+  icon: string;
+  /** Links and the Logout row. */
+  link: string;
   /** Story furniture in red (question prefixes, kickers of related stories, live marks). */
   red: string;
 }
@@ -40,6 +44,8 @@ const lightText: TextColors = {
   muted: colors.black56,
   rank: colors.black46,
   grey: colors.barGrey,
+  icon: colors.black50,
+  link: colors.linkBlue,
   red: colors.brandRed,
 };
 const darkText: TextColors = {
@@ -48,6 +54,8 @@ const darkText: TextColors = {
   muted: colors.white60,
   rank: colors.white50,
   grey: colors.grey,
+  icon: colors.white,
+  link: colors.linkBlueOnDark,
   red: colors.brandRedOnDark,
 };
 
@@ -119,13 +127,24 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
 const lightKickerVariables = { '--color-kicker': colors.brandRed, '--color-kicker-dot': colors.black37 };
 const darkKickerVariables = { '--color-kicker': colors.amber, '--color-kicker-dot': colors.amber80 };
 
-function textColorVariables({ strong, body, muted, rank, grey, red }: TextColors): Record<string, string> {
+function textColorVariables({
+  strong,
+  body,
+  muted,
+  rank,
+  grey,
+  icon,
+  link,
+  red,
+}: TextColors): Record<string, string> {
   const vars: Record<string, string> = {
     '--color-text-strong': strong,
     '--color-text-body': body,
     '--color-text-muted': muted,
     '--color-text-rank': rank,
     '--color-text-grey': grey,
+    '--color-icon': icon,
+    '--color-link': link,
     '--color-text-red': red,
   };
   for (const [name, style] of styleEntries) {

@@ -10,6 +10,7 @@ export const colors = {
   black70: 'rgba(0, 0, 0, 0.7)',
   black60: 'rgba(0, 0, 0, 0.6)',
   black56: 'rgba(0, 0, 0, 0.56)',
+  black50: 'rgba(0, 0, 0, 0.5)',
   black38: 'rgba(0, 0, 0, 0.38)',
   /** The lightest black that large text (rank numbers) may take on white and still read. */
   black46: 'rgba(0, 0, 0, 0.46)',
