@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { type LowContrastText, lowContrastTexts } from './contrast.ts';
 import { openHome, scrollToBlock } from './homeLayoutsHelpers.ts';
 
@@ -90,23 +90,38 @@ test('the anchor ad close button and the notifications switch are tap targets of
   await big(page.getByTestId('settings-page').getByRole('switch', { name: 'Push Notification' }));
 });
 
-test("the demo's poll page draws in the bundled Bengali face", async ({ page }) => {
-  const face = page.waitForResponse((response) => response.url().includes('/page-fonts/bengali-400.woff2'));
-  await page.goto('/technology/every-element-showcase');
-  await expect(page.getByTestId('story-page').last()).toBeVisible({ timeout: 20_000 });
-  const poll = page.locator('iframe[src*="/polls/poll/"]').first();
-  await poll.scrollIntoViewIfNeeded();
-  expect((await face).status()).toBe(200);
-  const frame = page.frameLocator('iframe[src*="/polls/poll/"]').first();
-  const heading = frame.locator('h1');
-  expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Tesmar/);
+/** Whether a frame's text draws in the app's Bengali face, loaded from the demo server. */
+async function inBundledFace(frame: FrameLocator, text: Locator): Promise<void> {
+  expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Tesmar/);
   await expect
     .poll(() =>
-      heading.evaluate(() =>
-        [...document.fonts].some(
-          (face) => face.family.replaceAll('"', '') === 'Tesmar' && face.status === 'loaded',
+      frame
+        .locator('body')
+        .evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family.replaceAll('"', '') === 'Tesmar' && face.status === 'loaded',
+          ),
         ),
-      ),
     )
     .toBe(true);
+}
+
+test("the demo's poll and quiz pages draw in the bundled Bengali face", async ({ page }) => {
+  const faces: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/page-fonts/bengali-')) faces.push(response.status());
+  });
+  await page.goto('/technology/every-element-showcase');
+  await expect(page.getByTestId('story-page').last()).toBeVisible({ timeout: 20_000 });
+  await page.locator('iframe[src*="/polls/poll/"]').first().scrollIntoViewIfNeeded();
+  const poll = page.frameLocator('iframe[src*="/polls/poll/"]').first();
+  await inBundledFace(poll, poll.locator('h1'));
+
+  await page.goto('/education/science-fair-quiz');
+  const story = page.getByTestId('story-page').last();
+  await story.getByTestId('quiz-button').click();
+  const quiz = page.getByTestId('quiz-sheet').frameLocator('iframe');
+  await inBundledFace(quiz, quiz.locator('.quiz button').first());
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.every((status) => status === 200)).toBe(true);
 });
