@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppGlobals, resetAppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { ImageElementView } from './ImageElementView.tsx';
+// The viewer's code is loaded lazily on the first tap; loaded here, the tap's wait does not hang on
+// how fast a loaded machine compiles it.
+import './ImageViewer.tsx';
 import { type Json, renderOnStoryPage, storyJson } from './storyElementTesting.tsx';
 
 const image = (n: number, extra: Json = {}): Json => ({
