@@ -2,42 +2,47 @@ import { expect, type FrameLocator, type Locator, type Page, test } from '@playw
 import { type LowContrastText, lowContrastTexts } from './contrast.ts';
 import { openHome, scrollToBlock } from './homeLayoutsHelpers.ts';
 
-const darkTheme = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('CapacitorStorage.isLightMode', 'false'));
+const useTheme = (page: Page, theme: 'light' | 'dark') =>
+  page.addInitScript(
+    (light) => localStorage.setItem('CapacitorStorage.isLightMode', light),
+    String(theme === 'light'),
+  );
 
 /** Two frames: what a scroll mounts has been laid out and drawn. */
 const drawn = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-const describe = (found: LowContrastText[]) =>
+const described = (found: LowContrastText[]) =>
   [...new Map(found.map((f) => [`${f.where}|${f.color}|${f.background}`, f])).values()].map(
     (f) => `${f.ratio}:1 "${f.text}" ${f.color} on ${f.background} (${f.fontSize}px) in ${f.where}`,
   );
 
-test('scrolling the whole home in the dark theme, every text reads against what lies behind it', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  await darkTheme(page);
-  await openHome(page);
-  const scroller = page.getByTestId('home-scroller');
-  const end = page.getByTestId('ownership-notice');
-  const found: LowContrastText[] = [];
-  // The feed ends in the ownership notice; each step is a little less than a screen, so every
-  // block passes through the view.
-  for (let step = 0; step < 400; step++) {
-    await drawn(page);
-    found.push(...(await lowContrastTexts(page)));
-    if (await end.isVisible()) {
-      const box = await end.boundingBox();
-      if (box && box.y + box.height <= 800) break;
+for (const theme of ['dark', 'light'] as const) {
+  test(`scrolling the whole home in the ${theme} theme, every text reads against what lies behind it`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await useTheme(page, theme);
+    await openHome(page);
+    const scroller = page.getByTestId('home-scroller');
+    const end = page.getByTestId('ownership-notice');
+    const found: LowContrastText[] = [];
+    // The feed ends in the ownership notice; each step is well under the height left between the app bar and the bottom bar, so every
+    // block passes through the view.
+    for (let step = 0; step < 400; step++) {
+      await drawn(page);
+      found.push(...(await lowContrastTexts(page)));
+      if (await end.isVisible()) {
+        const box = await end.boundingBox();
+        if (box && box.y + box.height <= 800) break;
+      }
+      await scroller.evaluate((el) => el.scrollBy(0, 500));
     }
-    await scroller.evaluate((el) => el.scrollBy(0, 600));
-  }
-  await expect(end).toBeInViewport();
-  // Even large text needs 3:1; the rest needs 4.5:1.
-  expect(describe(found)).toEqual([]);
-});
+    await expect(end).toBeInViewport();
+    // Even large text needs 3:1; the rest needs 4.5:1.
+    expect(described(found)).toEqual([]);
+  });
+}
 
 test('the drawer keeps focus while open, Escape closes it and focus returns to the menu button', async ({
   page,
