@@ -12,6 +12,7 @@ import { CommentingTokens } from './account/integrationToken.ts';
 import { UploadSigner, UploadStore } from './account/uploadSigning.ts';
 import { commentsRoutes } from './comments/commentsRoutes.ts';
 import { contentRoutes } from './content/contentRoutes.ts';
+import { pageFontRoutes } from './content/pageFace.ts';
 import type { Edition } from './content/sampleText.ts';
 import { embeddedPageRoutes, staticPageRoutes } from './content/webPages.ts';
 import { type DemoSettings, demoSettings } from './demoSettings.ts';
@@ -94,6 +95,7 @@ export function createDemoApp(options: DemoServerOptions = {}): DemoApp {
   app.route('/reco', recommendationRoutes('bn'));
   app.route('/', uploadTargetRoutes(services));
   app.route('/', embeddedPageRoutes());
+  app.route('/', pageFontRoutes());
   // The English root first, so "/en/..." never reaches the Bangla routes.
   app.route(EDITION_ROOTS.en, editionRoutes('en', services));
   app.route(EDITION_ROOTS.bn, editionRoutes('bn', services));

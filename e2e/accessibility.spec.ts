@@ -62,6 +62,31 @@ for (const theme of ['light', 'dark'] as const) {
       expect(await seriousFindings(page)).toEqual([]);
     });
 
+    test('the drawer and the settings page have no serious findings', async ({ page }) => {
+      await openShell(page);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      const drawer = page.getByRole('dialog', { name: 'Drawer' });
+      await expect(drawer.getByRole('button', { name: 'Settings' })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await drawer.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByTestId('settings-page').getByRole('switch')).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('a story and a story list have no serious findings', async ({ page }) => {
+      await page.goto('/bangladesh/riverside-embankment-work-begins');
+      const story = page.getByTestId('story-page').last();
+      await expect(story.getByTestId('story-headline')).toBeVisible({ timeout: 15_000 });
+      await expect(story.getByTestId('related-headline').first()).toBeAttached({ timeout: 15_000 });
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await story.getByTestId('story-tag').first().click();
+      const list = page.locator('main[data-testid=story-list-page]');
+      await expect(list.locator('[data-testid=story-card]').first()).toBeVisible({ timeout: 10_000 });
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
     test('the not-found page has no serious findings', async ({ page }) => {
       await page.goto('/no/such/page');
       await expect(page.getByText('Page not found!')).toBeVisible({ timeout: 10_000 });

@@ -218,7 +218,7 @@ test('a team story shows its read-more, fact badges and fixtures', async ({ page
         .locator('[data-testid=fact-badge]')
         .evaluateAll((els) => els.map((el) => el.getAttribute('data-colour'))),
     )
-    .toEqual(['#d60000', '#ff6f00', '#0573e6', '#1b5e20', '#4a148c', '#d60000']);
+    .toEqual(['#d60000', '#ef6c00', '#0573e6', '#1b5e20', '#4a148c', '#d60000']);
   await expect(story.locator('[data-testid=featured-portrait]')).toHaveCount(1);
   const fixtures = story.locator('[data-testid=fixture]');
   await expect(fixtures).toHaveCount(3);

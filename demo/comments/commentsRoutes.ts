@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import type { CommentingClaims, CommentingTokens } from '../account/integrationToken.ts';
 import { catalogFor } from '../content/catalog.ts';
 import type { Json, JsonObject } from '../content/json.ts';
+import { PAGE_FACE_CSS } from '../content/pageFace.ts';
 import { hashText } from '../content/seeded.ts';
 import { heroKey } from '../content/storyRenderer.ts';
 import { jsonBody, requestOrigin, wholeQuery } from '../requestValues.ts';
@@ -92,8 +93,8 @@ function commentPage(url: string, login: string, name: string | undefined): stri
   const sent = name ? 'মন্তব্য পাঠানো হয়েছে' : 'মন্তব্য করতে আগে লগইন করুন';
   return (
     '<!doctype html><html lang="bn"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>মন্তব্য</title></head>' +
-    `<body style="font-family:sans-serif"><h3>মন্তব্য</h3><p>${markup(url)}</p><p>এখনও কোনো মন্তব্য নেই।</p>` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>মন্তব্য</title>' +
+    `<style>${PAGE_FACE_CSS}</style></head><body><h3>মন্তব্য</h3><p>${markup(url)}</p><p>এখনও কোনো মন্তব্য নেই।</p>` +
     `${who}<p><textarea aria-label="মন্তব্য"></textarea></p><p><button id="send">পাঠান</button></p>` +
     `<p><a id="video" href="${COMMENTS_VIDEO}">আলোচনার ভিডিও দেখুন</a></p>` +
     '<script>document.addEventListener("click",function(e){var a=e.target.closest("a");' +

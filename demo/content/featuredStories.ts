@@ -5,6 +5,7 @@ import {
   QUOTED_PERSON_ENTITY_ID,
   SPONSOR_ENTITY_ID,
 } from './entities.ts';
+import { PAGE_FACE_CSS } from './pageFace.ts';
 import {
   fixtureCsv,
   growingEmbed,
@@ -472,7 +473,9 @@ export const FEATURED_STORIES: readonly StoryDraft[] = [
         f.paragraph(say(para(3), ctx.edition)),
         f.jsEmbed(
           'quiz',
-          '<div class="quiz"><p>1 + 1 = ?</p><button>2</button><button>3</button></div><iframe width="500" height="300" src="about:blank"></iframe>',
+          // The quiz page draws in the app's own Bengali face, served by this server.
+          `<style>${PAGE_FACE_CSS}</style>` +
+            '<div class="quiz"><p>1 + 1 = ?</p><button>2</button><button>3</button></div><iframe width="500" height="300" src="about:blank"></iframe>',
         ),
       ]),
     ],

@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
+import { PAGE_FACE_CSS } from './pageFace.ts';
 import { type Bilingual, type Edition, say } from './sampleText.ts';
 import { t } from './tags.ts';
 
 const page = (title: string, body: string, lang = 'bn') =>
   `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
-  '<style>body{margin:0;padding:12px;font-family:sans-serif;background:transparent;color:#222}h1{font-size:18px;margin:0 0 8px}</style>' +
+  `<style>${PAGE_FACE_CSS}body{margin:0;padding:12px;background:transparent;color:#222}h1{font-size:18px;margin:0 0 8px}</style>` +
   `</head><body>${body}</body></html>`;
 
 /** The entry of a page name, never a property every object has ("constructor", "toString"). */

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
@@ -10,6 +11,7 @@ import { BookmarkIcon, InfoIcon, LogoutIcon, SettingsIcon } from '../../core/ui/
 import { logoutLabel, MenuRowButton } from '../../core/ui/MenuRowButton.tsx';
 import { sp } from '../../core/ui/scale.ts';
 import { fontStack } from '../../core/ui/textStyle.ts';
+import { useFocusTrap } from '../../core/ui/useFocusTrap.ts';
 import { AuthController } from '../../features/account/AuthController.ts';
 import { DrawerLoginRow } from '../../features/account/DrawerLoginRow.tsx';
 import { DrawerProfileBlock } from '../../features/account/DrawerProfileBlock.tsx';
@@ -45,6 +47,9 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
 
   // Back closes the drawer before the shell's own rule sees it.
   useBackCloses(onClose);
+  // A modal: focus stays in it while it is open and goes back to the menu button when it closes.
+  const panel = useRef<HTMLElement>(null);
+  useFocusTrap(panel, onClose);
 
   const logout = () =>
     void runDrawerLogout({
@@ -56,8 +61,8 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
     });
 
   return (
-    <div className={styles.layer}>
-      <nav className={styles.panel} aria-label="Drawer">
+    <div className={styles.layer} role="dialog" aria-modal="true" aria-label="Drawer">
+      <nav ref={panel} className={styles.panel} aria-label="Drawer" tabIndex={-1}>
         <div className={styles.column}>
           {signedIn ? (
             <>

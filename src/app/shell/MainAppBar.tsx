@@ -4,6 +4,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import { useBackCloses, useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
+import { lightGroundTextVariables } from '../../core/theme/AppTheme.ts';
 import { ThemeController } from '../../core/theme/ThemeController.ts';
 import { colors } from '../../core/theme/tokens.ts';
 import { AssetImage } from '../../core/ui/AssetImage.tsx';
@@ -88,7 +89,8 @@ export function MainAppBar({ onLogoTap }: { onLogoTap?: () => void }) {
               tabIndex={-1}
               onClick={() => setMenuOpen(false)}
             />
-            <div className={styles.menu} role="menu">
+            {/* The menu is white in both themes, so its rows take the light theme's colours. */}
+            <div className={styles.menu} role="menu" style={lightGroundTextVariables}>
               <MenuRowButton
                 label="About"
                 icon={(size) => <InfoIcon size={size} />}

@@ -1,5 +1,6 @@
 import { AppHelpers } from '../format/AppHelpers.ts';
 import { sp } from '../ui/scale.ts';
+import { readableOn } from './contrast.ts';
 import { colors, lineHeight, type TextStyleName, textStyles } from './tokens.ts';
 
 export interface ThemeData {
@@ -20,7 +21,43 @@ export interface ThemeData {
   readonly appBarForeground: string;
 }
 
-const lightText = { strong: colors.black87, body: colors.black70 };
+interface TextColors {
+  strong: string;
+  body: string;
+  /** Dates, credits, labels: the faintest text that still reads on the theme's grounds. */
+  muted: string;
+  /** Large rank numbers, which need less contrast than body text. */
+  rank: string;
+  /** The grey of empty, error and stand-in notices. */
+  grey: string;
+  /** Glyphs of menu rows. */
+  icon: string;
+  /** Links and the Logout row. */
+  link: string;
+  /** Story furniture in red (question prefixes, kickers of related stories, live marks). */
+  red: string;
+}
+
+const lightText: TextColors = {
+  strong: colors.black87,
+  body: colors.black70,
+  muted: colors.black56,
+  rank: colors.black46,
+  grey: colors.barGrey,
+  icon: colors.black50,
+  link: colors.linkBlue,
+  red: colors.brandRed,
+};
+const darkText: TextColors = {
+  strong: colors.white87,
+  body: colors.white70,
+  muted: colors.white60,
+  rank: colors.white50,
+  grey: colors.grey,
+  icon: colors.white,
+  link: colors.linkBlueOnDark,
+  red: colors.brandRedOnDark,
+};
 
 /** The light and the dark theme, in the edition's typeface. */
 export class AppTheme {
@@ -47,8 +84,8 @@ export class AppTheme {
       surface: colors.darkIndigo,
       highlight: 'transparent',
       fontFamily,
-      textStrong: colors.white87,
-      textBody: colors.white70,
+      textStrong: darkText.strong,
+      textBody: darkText.body,
       appBarBackground: colors.barGrey,
       appBarForeground: colors.white,
     };
@@ -81,7 +118,7 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
   }
   return {
     ...vars,
-    ...textColorVariables(theme.textStrong, theme.textBody),
+    ...textColorVariables(theme.isLight ? lightText : darkText),
     ...(theme.isLight ? lightKickerVariables : darkKickerVariables),
   };
 }
@@ -90,8 +127,26 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
 const lightKickerVariables = { '--color-kicker': colors.brandRed, '--color-kicker-dot': colors.black37 };
 const darkKickerVariables = { '--color-kicker': colors.amber, '--color-kicker-dot': colors.amber80 };
 
-function textColorVariables(strong: string, body: string): Record<string, string> {
-  const vars: Record<string, string> = { '--color-text-strong': strong, '--color-text-body': body };
+function textColorVariables({
+  strong,
+  body,
+  muted,
+  rank,
+  grey,
+  icon,
+  link,
+  red,
+}: TextColors): Record<string, string> {
+  const vars: Record<string, string> = {
+    '--color-text-strong': strong,
+    '--color-text-body': body,
+    '--color-text-muted': muted,
+    '--color-text-rank': rank,
+    '--color-text-grey': grey,
+    '--color-icon': icon,
+    '--color-link': link,
+    '--color-text-red': red,
+  };
   for (const [name, style] of styleEntries) {
     vars[`--text-${name}-color`] = style.strength === 87 ? strong : body;
   }
@@ -104,6 +159,14 @@ function textColorVariables(strong: string, body: string): Record<string, string
  * on them.
  */
 export const lightGroundTextVariables: Readonly<Record<string, string>> = {
-  ...textColorVariables(lightText.strong, lightText.body),
+  ...textColorVariables(lightText),
   ...lightKickerVariables,
 };
+
+/**
+ * `lightGroundTextVariables` for a known tint: the red kicker darkens where the tint would leave
+ * it short of a readable contrast (brand red on the purple tint reads at 4.49:1).
+ */
+export function lightGroundVariables(tint: string): Record<string, string> {
+  return { ...lightGroundTextVariables, '--color-kicker': readableOn(tint, colors.brandRed) };
+}

@@ -10,13 +10,20 @@ export const colors = {
   black70: 'rgba(0, 0, 0, 0.7)',
   black60: 'rgba(0, 0, 0, 0.6)',
   black56: 'rgba(0, 0, 0, 0.56)',
+  black50: 'rgba(0, 0, 0, 0.5)',
   black38: 'rgba(0, 0, 0, 0.38)',
+  /** The lightest black that large text (rank numbers) may take on white and still read. */
+  black46: 'rgba(0, 0, 0, 0.46)',
   black12: 'rgba(0, 0, 0, 0.12)',
   black10: 'rgba(0, 0, 0, 0.1)',
   white87: 'rgba(255, 255, 255, 0.87)',
   white70: 'rgba(255, 255, 255, 0.7)',
   white60: 'rgba(255, 255, 255, 0.6)',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white37: 'rgba(255, 255, 255, 0.37)',
   brandRed20: 'rgba(214, 0, 0, 0.2)',
+  /** Brand red as text in the dark theme: the brand red itself reads at only 3.9:1 on black. */
+  brandRedOnDark: '#ff6659',
   grey: '#9e9e9e',
   /** The darkest grey that still carries the dark theme's white bar titles at full contrast. */
   barGrey: '#757575',
@@ -30,6 +37,10 @@ export const colors = {
   captionRed: '#f44336',
   /** Links and the sign-in button of the members-only notice. */
   linkBlue: '#0573e6',
+  /** Link blue as text on the grey grounds of chips and the interview box, where the plain blue falls short. */
+  linkBlueOnGrey: '#0561c4',
+  /** Link blue on the dark theme's indigo drawer, where the plain blue reads at 3.6:1. */
+  linkBlueOnDark: '#4d9bff',
   /** The privacy entry's glyph on the settings page. */
   privacyBlue: '#2196f3',
   /** Ground of the in-app web page around its white body. */
@@ -46,8 +57,6 @@ export const colors = {
   cream: '#fff8e1',
   /** Ground of a live blog's update tiles. */
   brandRed12: 'rgba(214, 0, 0, 0.12)',
-  /** The ended-broadcast mark of a live blog. */
-  brandRed60: 'rgba(214, 0, 0, 0.6)',
   /** The running-live label in the dark theme. */
   liveAmber: '#ffb300',
   /** Interview furniture: the icon, the header's underline. */
@@ -61,11 +70,12 @@ export const colors = {
   /** Ring of a team member's portrait. */
   portraitAmber: '#ffb300',
   /** Discs of a team's key facts, by their place in the card. */
-  factOrange: '#ff6f00',
+  /** A shade darker than the strong amber (#ff6f00), on which the disc's white figure read at 2.8:1. */
+  factOrange: '#ef6c00',
   factGreen: '#1b5e20',
   factPurple: '#4a148c',
-  /** The quiz button. */
-  quizBlue: '#448aff',
+  /** The quiz button's label: the quiz blue (#448aff) darkened to read on the button's grey. */
+  quizBlue: '#1a5fd6',
   quizGround: '#eeeeee',
   black2: 'rgba(0, 0, 0, 0.02)',
 } as const;

@@ -7,7 +7,13 @@ export function ErrorRetryView({ onRetry }: { onRetry: () => void }) {
   return (
     <div className={styles.box}>
       <div className={styles.column}>
-        <AppText text="সাময়িক অসুবিধার জন্য দুঃখিত" color={colors.grey} weight={400} size={16} maxLines={10} />
+        <AppText
+          text="সাময়িক অসুবিধার জন্য দুঃখিত"
+          color="var(--color-text-grey)"
+          weight={400}
+          size={16}
+          maxLines={10}
+        />
         <button type="button" className={styles.retry} onClick={() => onRetry()}>
           <AppText text="আবার চেষ্টা করুন" color={colors.white} weight={400} size={12} maxLines={10} />
         </button>

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppHelpers } from '../format/AppHelpers.ts';
-import { useHolderState } from '../state/HolderScope.tsx';
-import { ThemeController } from '../theme/ThemeController.ts';
-import { colors } from '../theme/tokens.ts';
 import styles from './MenuRowButton.module.css';
 import { sp } from './scale.ts';
 
@@ -18,17 +15,18 @@ export function MenuRowButton({
   icon: (size: number) => ReactNode;
   onTap?: () => void;
 }) {
-  const { isLightMode } = useHolderState(ThemeController);
   const isLogout = label === logoutLabel;
-  const iconColor = isLogout ? colors.linkBlue : isLightMode ? 'rgba(0, 0, 0, 0.5)' : colors.white;
+  // Theme colours, so a row reads on the dark drawer and on the white app-bar menu alike (which
+  // sets the light ones). The labels take the faint text colour: black at 50 % read at 3.9:1.
+  const ink = isLogout ? 'var(--color-link)' : 'var(--color-icon)';
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      <span style={{ color: iconColor, display: 'flex' }}>{icon(25)}</span>
+      <span style={{ color: ink, display: 'flex' }}>{icon(25)}</span>
       <span
         className={styles.label}
         style={{
           fontSize: sp(AppHelpers.editionFontSize(18)),
-          color: isLogout ? colors.linkBlue : 'rgba(0, 0, 0, 0.5)',
+          color: isLogout ? 'var(--color-link)' : 'var(--color-text-muted)',
         }}
       >
         {label}

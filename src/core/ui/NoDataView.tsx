@@ -1,4 +1,3 @@
-import { colors } from '../theme/tokens.ts';
 import { AppText } from './AppText.tsx';
 import { assetUrl } from './assetUrl.ts';
 import { LottieAnimation } from './LottieAnimation.tsx';
@@ -15,7 +14,7 @@ export function NoDataView({ message }: { message: string }) {
         <LottieAnimation path={assetUrl(noDataAnimation)} className={styles.animation} />
       </div>
       <SpaceBox height={20} />
-      <AppText text={message} color={colors.grey} weight={400} size={12} maxLines={10} />
+      <AppText text={message} color="var(--color-text-grey)" weight={400} size={12} maxLines={10} />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
-import { colors } from '../../core/theme/tokens.ts';
 import { AppText } from '../../core/ui/AppText.tsx';
 import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
 import styles from './AccountStandInPage.module.css';
@@ -14,7 +13,7 @@ export function AccountStandInPage({ title, testId }: { title: string; testId: s
       <div className={styles.notice}>
         <AppText
           text={strings.pick('This page is not available yet.', 'এই পাতাটি এখনো চালু হয়নি।')}
-          color={colors.grey}
+          color="var(--color-text-grey)"
           size={16}
           maxLines={3}
         />

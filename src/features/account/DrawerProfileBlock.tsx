@@ -5,7 +5,13 @@ import { AppText } from '../../core/ui/AppText.tsx';
 export function DrawerProfileBlock() {
   return (
     <div style={{ padding: 16, overflowWrap: 'anywhere' }} data-testid="drawer-profile">
-      <AppText text={SessionCache.userName || SessionCache.userEmail} size={18} weight={500} maxLines={2} />
+      <AppText
+        text={SessionCache.userName || SessionCache.userEmail}
+        color="var(--color-text-strong)"
+        size={18}
+        weight={500}
+        maxLines={2}
+      />
     </div>
   );
 }

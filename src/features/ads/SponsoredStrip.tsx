@@ -59,7 +59,7 @@ function SponsoredStripBody({ sponsor, withPhoto = false }: SponsoredStripProps)
         onClick={open}
         style={{ ...font, ...clampLines(1), display: 'block', textAlign: 'start', cursor: 'pointer' }}
       >
-        <span style={{ color: 'rgba(0,0,0,0.56)' }}>{LABEL}</span>
+        <span style={{ color: 'var(--color-text-muted)' }}>{LABEL}</span>
         <span
           aria-hidden="true"
           style={{
@@ -70,7 +70,7 @@ function SponsoredStripBody({ sponsor, withPhoto = false }: SponsoredStripProps)
             background: '#0573E6',
           }}
         />
-        <span style={{ color: 'rgba(0,0,0,0.87)' }}>{state.title}</span>
+        <span style={{ color: 'var(--color-text-strong)' }}>{state.title}</span>
       </span>
     );
 

@@ -1,7 +1,6 @@
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { sp } from '../../core/ui/scale.ts';
-import { cardColors } from './cards/cardColors.ts';
 import styles from './OwnershipNotice.module.css';
 
 /** The first year of the notice's range: the year the paper went online. */
@@ -18,7 +17,7 @@ export function OwnershipNotice() {
     <p
       className={styles.notice}
       data-testid="ownership-notice"
-      style={{ fontSize: sp(AppHelpers.editionFontSize(14)), color: cardColors.black56 }}
+      style={{ fontSize: sp(AppHelpers.editionFontSize(14)), color: 'var(--color-text-muted)' }}
     >
       © {years} {strings.pick('Tovrandi', 'তোভরান্দি')}
       {strings.pick('. All rights reserved.', '। সর্বস্বত্ব সংরক্ষিত।')}

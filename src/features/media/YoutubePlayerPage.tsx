@@ -1,5 +1,4 @@
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
-import { colors } from '../../core/theme/tokens.ts';
 import { AppText } from '../../core/ui/AppText.tsx';
 import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
 import styles from '../account/AccountStandInPage.module.css';
@@ -16,7 +15,12 @@ export function YoutubePlayerPage({ videoUrl, title }: YoutubePlayerPageProps) {
     <main className={styles.page} data-testid="youtube-player-page" data-video={videoUrl}>
       <PageAppBar title={title} fontFamily="Tesmar" elevation={1} />
       <div className={styles.notice}>
-        <AppText text={videoUrl} color={colors.grey} size={AppHelpers.editionFontSize(16)} maxLines={3} />
+        <AppText
+          text={videoUrl}
+          color="var(--color-text-grey)"
+          size={AppHelpers.editionFontSize(16)}
+          maxLines={3}
+        />
       </div>
     </main>
   );

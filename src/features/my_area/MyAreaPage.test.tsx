@@ -16,6 +16,10 @@ const areas = [
   { 'external-id': '30102', 'parent-external-id': '301', slug: 'nameless' },
 ];
 
+// No pause between the pointer events of a tap: on a loaded machine each pause is a timer that
+// waits behind every other test's work, and the taps here do not depend on timing.
+const user = userEvent.setup({ delay: null });
+
 async function show(data: unknown = areas) {
   const controller = new MyAreaController(async () => ({ kind: 'body', body: data }));
   await controller.loadAreas('https://s.test/');
@@ -39,29 +43,29 @@ describe('MyAreaPage', () => {
     await show();
     expect(screen.queryByTestId('my-area-district')).toBeNull();
     expect(screen.queryByText('খুঁজুন')).toBeNull();
-    await userEvent.click(screen.getByTestId('my-area-division'));
-    await userEvent.click(screen.getByRole('button', { name: 'ঢাকা বিভাগ' }));
-    await userEvent.click(screen.getByTestId('my-area-district'));
-    await userEvent.click(screen.getByRole('button', { name: 'গাজীপুর' }));
-    await userEvent.click(screen.getByTestId('my-area-upazila'));
+    await user.click(screen.getByTestId('my-area-division'));
+    await user.click(screen.getByRole('button', { name: 'ঢাকা বিভাগ' }));
+    await user.click(screen.getByTestId('my-area-district'));
+    await user.click(screen.getByRole('button', { name: 'গাজীপুর' }));
+    await user.click(screen.getByTestId('my-area-upazila'));
     const rows = screen.getByRole('dialog').querySelectorAll('button');
     expect([...rows].map((row) => row.textContent)).toEqual(['সব উপজেলা', 'কালীগঞ্জ', '']);
-    await userEvent.click(screen.getByRole('button', { name: 'কালীগঞ্জ' }));
-    await userEvent.click(screen.getByText('খুঁজুন'));
+    await user.click(screen.getByRole('button', { name: 'কালীগঞ্জ' }));
+    await user.click(screen.getByText('খুঁজুন'));
     const pushed = (n: number) =>
       (push.mock.calls[n]?.[1] as ReactElement<Record<string, unknown>> | undefined)?.props;
     expect(pushed(0)).toMatchObject({ value: 'kaliganj', title: 'কালীগঞ্জ', kind: 'tag' });
 
-    await userEvent.click(screen.getByTestId('my-area-upazila'));
-    await userEvent.click(screen.getByRole('button', { name: 'সব উপজেলা' }));
-    await userEvent.click(screen.getByText('খুঁজুন'));
+    await user.click(screen.getByTestId('my-area-upazila'));
+    await user.click(screen.getByRole('button', { name: 'সব উপজেলা' }));
+    await user.click(screen.getByText('খুঁজুন'));
     expect(pushed(1)).toMatchObject({ value: 'gazipur' });
     push.mockRestore();
   });
 
   it('offers no division when the areas did not load', async () => {
     await show(null);
-    await userEvent.click(screen.getByTestId('my-area-division'));
+    await user.click(screen.getByTestId('my-area-division'));
     expect(screen.getByRole('dialog').querySelectorAll('button')).toHaveLength(0);
   });
 });

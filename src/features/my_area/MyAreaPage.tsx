@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import { useBackCloses, useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
+import { colors } from '../../core/theme/tokens.ts';
 import { assetUrl } from '../../core/ui/assetUrl.ts';
 import { sp } from '../../core/ui/scale.ts';
 import { SectionStoryListPage } from '../story_list/SectionStoryListPage.tsx';
@@ -33,11 +34,15 @@ function AreaField({ level, area, onTap }: { level: Level; area: AreaTopic; onTa
       data-testid={`my-area-${level}`}
       style={{
         borderColor: chosen ? BLUE : 'rgba(0,0,0,0.38)',
-        color: chosen ? 'rgba(0,0,0,0.87)' : 'rgba(0,0,0,0.38)',
+        color: chosen ? 'rgba(0,0,0,0.87)' : 'rgba(0,0,0,0.6)',
       }}
       onClick={onTap}
     >
-      <span className={styles.fieldLabel} style={{ color: chosen ? BLUE : 'rgba(0,0,0,0.38)' }}>
+      {/* The plain blue and the faint grey read at only 4.0:1 and 2.6:1 on the panel's blue tint. */}
+      <span
+        className={styles.fieldLabel}
+        style={{ color: chosen ? colors.linkBlueOnGrey : 'rgba(0,0,0,0.6)' }}
+      >
         {chosen ? chosenLabel : noneLabel}
       </span>
       <span className={styles.fieldText}>{area.name ?? ''}</span>

@@ -4,7 +4,6 @@ import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { HolderScope, useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
-import { colors } from '../../core/theme/tokens.ts';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { AppText } from '../../core/ui/AppText.tsx';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
@@ -151,7 +150,12 @@ function AdvertisementBlock({ photo }: { photo: boolean }) {
   const strings = useAppLocalizations();
   if (!AppGlobals.showAds) return null;
   const label = (
-    <AppText text={strings.pick('Advertisement', 'বিজ্ঞাপন')} color={colors.black60} size={14} maxLines={1} />
+    <AppText
+      text={strings.pick('Advertisement', 'বিজ্ঞাপন')}
+      color="var(--color-text-muted)"
+      size={14}
+      maxLines={1}
+    />
   );
   return (
     <div className={photo ? videoStyles.adBlockPhoto : videoStyles.adBlock} data-testid="video-ad-block">

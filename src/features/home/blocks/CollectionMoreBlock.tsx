@@ -4,6 +4,8 @@ import { strongThemeColorOrWhite } from '../../../core/format/themeColors.ts';
 import { useAppLocalizations } from '../../../core/i18n/AppLocalizations.tsx';
 import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
+import { lightGroundVariables } from '../../../core/theme/AppTheme.ts';
+import { inkOn } from '../../../core/theme/contrast.ts';
 import { AppButton } from '../../../core/ui/AppButton.tsx';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
@@ -52,7 +54,7 @@ function MoreButton({ child, parent, themeName }: Omit<CollectionMoreBlockProps,
           label={strings.pick('More', 'আরও')}
           fontFamily={AppHelpers.editionFontFamily()}
           fill={plain ? cardColors.white : strong}
-          foreground={plain ? '#0573e6' : cardColors.white}
+          foreground={plain ? '#0573e6' : inkOn(strong)}
           border={`1px solid ${plain ? '#74767e' : strong}`}
           cornerRadius={50}
           onTap={tap}
@@ -78,6 +80,9 @@ export function CollectionMoreBlock({
     <section
       data-testid="collection-more-block"
       style={{
+        // The tint stays light in the dark theme, so the block's texts keep the light theme's colours.
+        ...lightGroundVariables(background),
+        color: 'var(--color-text-strong)',
         background,
         borderRadius: dw(8),
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',

@@ -2,7 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { FlavourConfig } from '../../../core/config/FlavourConfig.ts';
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
 import { HolderScope, useHolder, useHolderState } from '../../../core/state/HolderScope.tsx';
-import { lightGroundTextVariables } from '../../../core/theme/AppTheme.ts';
+import { lightGroundVariables } from '../../../core/theme/AppTheme.ts';
 import { dw } from '../../../core/ui/scale.ts';
 import { HeadlineStoryRow } from '../cards/HeadlineStoryRow.tsx';
 import { StoryListItem } from '../cards/StoryListItem.tsx';
@@ -27,7 +27,7 @@ export function SubCollectionBody({ slug }: { slug: string }) {
       <InsetDivider />
       <div
         style={{
-          ...lightGroundTextVariables,
+          ...lightGroundVariables(lightThemeColor(meta?.theme ?? 'default')),
           color: 'var(--color-text-strong)',
           padding: dw(16),
           background: lightThemeColor(meta?.theme ?? 'default'),

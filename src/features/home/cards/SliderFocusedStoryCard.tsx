@@ -5,6 +5,8 @@ import {
   strongThemeColorOrWhite,
 } from '../../../core/format/themeColors.ts';
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
+import { lightGroundVariables } from '../../../core/theme/AppTheme.ts';
+import { readableOn } from '../../../core/theme/contrast.ts';
 import { dh, dw, sp } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { CardFooterLine } from './CardFooterLine.tsx';
@@ -34,7 +36,10 @@ function SectionChip({ story, themeName }: { story: StorySummary; themeName: str
   const named = meta.showSectionTag;
   // The strong colour as label on its own light tint keeps the chip legible for every named theme.
   const colours = named
-    ? { background: lightThemeColor(themeName), color: strongThemeColor(themeName) }
+    ? {
+        background: lightThemeColor(themeName),
+        color: readableOn(lightThemeColor(themeName), strongThemeColor(themeName)),
+      }
     : { background: strongThemeColorOrWhite('amber'), color: 'var(--color-text-strong)' };
   return (
     // The chip is a label: pressing it neither opens the story nor anything else.
@@ -73,6 +78,9 @@ export function SliderFocusedStoryCard({ story, onTap, themeName }: SliderFocuse
       slug={story.slug}
       onTap={onTap}
       style={{
+        // The tint stays light in the dark theme, so the card's texts keep the light theme's colours.
+        ...lightGroundVariables(lightThemeColor(theme)),
+        color: 'var(--color-text-strong)',
         width: 'calc(100vw / 1.2)',
         maxWidth: dw(300),
         background: lightThemeColor(theme),

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
-import { useHolderState } from '../../../core/state/HolderScope.tsx';
-import { ThemeController } from '../../../core/theme/ThemeController.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { cardColors } from './cardColors.ts';
 import { HeadlineLine, type HeadlinePalette } from './HeadlineLine.tsx';
@@ -18,20 +16,17 @@ export interface StoryCardHeadlineProps {
   sponsorBadge?: boolean;
 }
 
-const lightPalette: HeadlinePalette = {
+/**
+ * Kickers red in the light theme and amber in the dark one, unless the block keeps a light ground
+ * (`lightGroundVariables`), which also darkens the red where its tint asks for it.
+ */
+const palette: HeadlinePalette = {
   text: 'var(--color-text-strong)',
-  accent: cardColors.brandRed,
-  dot: cardColors.black37,
-  ended: cardColors.black60,
-  liveGif: 'assets/gif/ic_live.gif',
-  audio: cardColors.brandRed,
-};
-
-/** Amber in the dark theme, unless the block keeps a light ground (`lightGroundTextVariables`). */
-const darkModePalette: HeadlinePalette = {
-  ...lightPalette,
   accent: 'var(--color-kicker)',
   dot: 'var(--color-kicker-dot)',
+  ended: 'var(--color-text-muted)',
+  liveGif: 'assets/gif/ic_live.gif',
+  audio: cardColors.brandRed,
 };
 
 /** A card headline on light ground, with its status badges, kicker and template icons. */
@@ -44,12 +39,11 @@ export function StoryCardHeadline({
   hideTypeIcon = true,
   sponsorBadge = true,
 }: StoryCardHeadlineProps) {
-  const { isLightMode } = useHolderState(ThemeController);
   const edited = AppHelpers.editionFontSize(size);
   return (
     <HeadlineLine
       pieces={headlinePieces(story, { showTypeIcon: !hideTypeIcon, sponsorBadge })}
-      palette={isLightMode ? lightPalette : darkModePalette}
+      palette={palette}
       size={edited}
       badgeSize={edited}
       maxLines={maxLines}

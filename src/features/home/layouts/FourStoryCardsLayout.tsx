@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
-import { lightGroundTextVariables } from '../../../core/theme/AppTheme.ts';
+import { lightGroundVariables } from '../../../core/theme/AppTheme.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
@@ -27,7 +27,7 @@ export function FourStoryCardsLayout({ collection }: { collection: StorySummary 
       data-testid="four-story-cards-layout"
       data-collection={collection.slug ?? undefined}
       style={{
-        ...lightGroundTextVariables,
+        ...lightGroundVariables(theme === 'default' ? cardColors.white : lightThemeColor(theme)),
         color: 'var(--color-text-strong)',
         background: theme === 'default' ? cardColors.white : lightThemeColor(theme),
       }}

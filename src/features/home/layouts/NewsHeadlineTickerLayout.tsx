@@ -1,5 +1,7 @@
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
+import { lightGroundVariables } from '../../../core/theme/AppTheme.ts';
+import { mixColors } from '../../../core/theme/contrast.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
@@ -20,14 +22,16 @@ export function NewsHeadlineTickerLayout({ collection }: { collection: StorySumm
   const all = collection.items ?? [];
   const stories = all.slice(0, tickerCount(all.length, meta.numberOfStoriesToShow));
   const theme = meta.theme;
+  // The faint tint as it shows on white, in both themes: over the dark theme's black it turned a
+  // muddy grey on which neither the red title nor the headlines read.
   const background =
-    theme === 'default' ? '#fbe9e7' : `color-mix(in srgb, ${lightThemeColor(theme)} 40%, transparent)`;
+    theme === 'default' ? '#fbe9e7' : mixColors(lightThemeColor(theme), cardColors.white, 0.4);
   const title = meta.navigateToTitle !== '' ? meta.navigateToTitle : collection.name;
   return (
     <section
       data-testid="headline-ticker-layout"
       data-collection={collection.slug ?? undefined}
-      style={{ background }}
+      style={{ ...lightGroundVariables(background), color: 'var(--color-text-strong)', background }}
     >
       <AppDivider height={8} color={cardColors.dividerGrey} />
       <h2
@@ -41,7 +45,7 @@ export function NewsHeadlineTickerLayout({ collection }: { collection: StorySumm
           fontSize: sp(AppHelpers.editionFontSize(22)),
           fontWeight: 700,
           fontFamily: fontStack(AppHelpers.editionFontFamily()),
-          color: '#d60000',
+          color: 'var(--color-kicker)',
         }}
       >
         {title}

@@ -17,13 +17,13 @@ import { CollectionHeader } from '../headers/CollectionHeader.tsx';
 import { entryKey } from './entryKey.ts';
 import { numberedStories } from './numberedRules.ts';
 
-/** The large grey rank of a numbered card or cell. */
+/** The large grey rank of a numbered card or cell: the faintest grey that large text reads in. */
 export function RankNumber({ position, size }: { position: number; size: number }) {
   return (
     <span
       data-testid="rank-number"
       style={{
-        color: cardColors.black37,
+        color: 'var(--color-text-rank)',
         fontSize: sp(AppHelpers.editionFontSize(size)),
         lineHeight: 1,
         fontFamily: fontStack(AppHelpers.editionFontFamily()),

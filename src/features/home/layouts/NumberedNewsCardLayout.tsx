@@ -1,4 +1,5 @@
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
+import { lightGroundTextVariables } from '../../../core/theme/AppTheme.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
@@ -109,6 +110,9 @@ export function NumberedNewsCardLayout({ collection }: { collection: StorySummar
             gridTemplateRows: `repeat(2, ${cellHeight})`,
             gridAutoFlow: 'column',
             gridAutoColumns: cellWidth,
+            // The card is white in both themes, so its texts keep the light theme's colours.
+            ...lightGroundTextVariables,
+            color: 'var(--color-text-strong)',
             background: cardColors.white,
             borderRadius: dw(4),
             boxShadow: '0 0.9px 3px 1px rgba(0, 0, 0, 0.3)',

@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { lightThemeColor, strongThemeColor } from '../../../core/format/themeColors.ts';
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
-import { lightGroundTextVariables } from '../../../core/theme/AppTheme.ts';
+import { lightGroundVariables } from '../../../core/theme/AppTheme.ts';
+import { readableOn } from '../../../core/theme/contrast.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
@@ -67,6 +68,8 @@ export function OneSpecialStory3RelatedLayout({ collection }: { collection: Stor
   const meta = collection.associatedMetadata;
   const theme = meta?.theme ?? 'default';
   const strong = strongThemeColor(theme);
+  // As text on its own tint the strong colour may not read (amber, white): it darkens just enough.
+  const strongText = readableOn(lightThemeColor(theme), strong);
   const stories = collection.items ?? [];
   const title = (meta && meta.navigateToTitle !== '' ? meta.navigateToTitle : collection.name).trim();
   return (
@@ -74,7 +77,7 @@ export function OneSpecialStory3RelatedLayout({ collection }: { collection: Stor
       data-testid="special-story-layout"
       data-collection={collection.slug ?? undefined}
       style={{
-        ...lightGroundTextVariables,
+        ...lightGroundVariables(lightThemeColor(theme)),
         color: 'var(--color-text-strong)',
         background: lightThemeColor(theme),
       }}
@@ -99,7 +102,7 @@ export function OneSpecialStory3RelatedLayout({ collection }: { collection: Stor
             style={{
               ...clampLines(2),
               overflowWrap: 'anywhere',
-              color: strong,
+              color: strongText,
               fontSize: sp(24),
               lineHeight: 0.8,
               fontFamily: editionFont(),
@@ -117,7 +120,7 @@ export function OneSpecialStory3RelatedLayout({ collection }: { collection: Stor
                 data-testid="related-heading"
                 style={{
                   padding: `${dh(16)} ${dw(16)}`,
-                  color: strong,
+                  color: strongText,
                   fontSize: sp(16),
                   fontFamily: editionFont(),
                 }}
@@ -130,7 +133,7 @@ export function OneSpecialStory3RelatedLayout({ collection }: { collection: Stor
               {i === 0 ? (
                 <SpecialCard story={story} collection={collection} />
               ) : (
-                <RelatedRow story={story} color={strong} />
+                <RelatedRow story={story} color={strongText} />
               )}
             </BuildGuard>
           </Fragment>

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
-import { lightGroundTextVariables } from '../../../core/theme/AppTheme.ts';
+import { lightGroundVariables } from '../../../core/theme/AppTheme.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import { dw } from '../../../core/ui/scale.ts';
@@ -39,7 +39,7 @@ export function PlainStoriesLayout({ collection, themeName, showCollectionName }
     <section
       data-testid="plain-stories-layout"
       style={{
-        ...lightGroundTextVariables,
+        ...lightGroundVariables(lightThemeColor(themeName ?? meta.theme)),
         color: 'var(--color-text-strong)',
         background: lightThemeColor(themeName ?? meta.theme),
       }}

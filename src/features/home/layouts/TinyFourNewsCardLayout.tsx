@@ -1,5 +1,5 @@
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
-import { lightGroundTextVariables } from '../../../core/theme/AppTheme.ts';
+import { lightGroundVariables } from '../../../core/theme/AppTheme.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
@@ -18,7 +18,7 @@ export function TinyFourNewsCardLayout({ collection }: { collection: StorySummar
       data-testid="tiny-four-layout"
       data-collection={collection.slug ?? undefined}
       style={{
-        ...lightGroundTextVariables,
+        ...lightGroundVariables(lightThemeColor(collection.associatedMetadata?.theme ?? 'default')),
         color: 'var(--color-text-strong)',
         background: lightThemeColor(collection.associatedMetadata?.theme ?? 'default'),
       }}

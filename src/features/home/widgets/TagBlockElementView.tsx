@@ -1,13 +1,10 @@
 import type { MouseEvent } from 'react';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
-import { useHolderState } from '../../../core/state/HolderScope.tsx';
-import { ThemeController } from '../../../core/theme/ThemeController.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { HtmlText } from '../../../core/ui/HtmlText.tsx';
 import { dw, sp } from '../../../core/ui/scale.ts';
 import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
 import type { StoryElement } from '../../../data/models/StoryCard.ts';
-import { cardColors } from '../cards/cardColors.ts';
 import styles from './TagBlockElementView.module.css';
 
 /** Story text as the tag block renders it: adjacent bold runs keep their blank between them. */
@@ -23,7 +20,6 @@ function logLinkTap(event: MouseEvent<HTMLElement>, log: (line: string) => void 
 
 /** One element of a tag story's first card: a title line or a passage of text; others draw nothing. */
 export function TagBlockElementView({ element }: { element: StoryElement }) {
-  const { isLightMode } = useHolderState(ThemeController);
   const text = element.text ?? '';
   if (element.type === 'title') {
     return (
@@ -33,7 +29,8 @@ export function TagBlockElementView({ element }: { element: StoryElement }) {
           style={{
             ...clampLines(4),
             padding: dw(16),
-            color: cardColors.brandRed,
+            // Brand red, darkened where the block's tint asks for it.
+            color: 'var(--color-kicker)',
             fontSize: sp(18),
             fontWeight: 400,
             fontFamily: fontStack(AppHelpers.editionFontFamily()),
@@ -64,7 +61,7 @@ export function TagBlockElementView({ element }: { element: StoryElement }) {
             fontWeight: 400,
             lineHeight: 1.5,
             fontFamily: fontStack(AppHelpers.editionFontFamily()),
-            color: isLightMode ? cardColors.black87 : cardColors.white,
+            color: 'var(--color-text-strong)',
           }}
         />
       </div>

@@ -1,5 +1,6 @@
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { strongThemeColorOrWhite } from '../../../core/format/themeColors.ts';
+import { inkOn } from '../../../core/theme/contrast.ts';
 import { dw, sp } from '../../../core/ui/scale.ts';
 import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
 import { cardColors } from '../cards/cardColors.ts';
@@ -7,12 +8,12 @@ import { cardColors } from '../cards/cardColors.ts';
 const tvIcon = `${import.meta.env.BASE_URL}assets/svg/tv.svg`;
 
 /**
- * The coloured title bar of a tag block. On the white bar of an unknown theme the title and icon
- * turn dark, since white on white would hide them.
+ * The coloured title bar of a tag block. On a light bar (white for an unknown theme, the strong
+ * amber) the title and icon turn dark, since white would not read on it.
  */
 export function TagBlockHeader({ title, themeName }: { title: string; themeName: string }) {
   const background = strongThemeColorOrWhite(themeName);
-  const onWhite = background === cardColors.white;
+  const onWhite = inkOn(background) !== cardColors.white;
   return (
     <div
       data-testid="tag-block-header"

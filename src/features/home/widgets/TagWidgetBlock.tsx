@@ -2,6 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { FlavourConfig } from '../../../core/config/FlavourConfig.ts';
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
 import { useHolder, useHolderState } from '../../../core/state/HolderScope.tsx';
+import { lightGroundVariables } from '../../../core/theme/AppTheme.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { TagStoriesController } from '../TagStoriesController.ts';
 import { TagBlockElementView } from './TagBlockElementView.tsx';
@@ -23,7 +24,11 @@ export function TagWidgetBlock({ settings }: { settings: TagBlockSettings }) {
     <section
       data-testid="tag-widget-block"
       data-tag={settings.tagName}
-      style={{ background: lightThemeColor(settings.theme) }}
+      style={{
+        // The tint stays light in the dark theme, so the block's texts keep the light theme's colours.
+        ...lightGroundVariables(lightThemeColor(settings.theme)),
+        background: lightThemeColor(settings.theme),
+      }}
     >
       <TagBlockHeader title={settings.title} themeName={settings.theme} />
       {elements.map((element, i) => (

@@ -3,7 +3,7 @@ import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { dw } from '../../../core/ui/scale.ts';
 import { questionMarkup } from './questionMarkup.ts';
 import { logHtmlLinkTap, StoryHtml, type StoryLinkTap } from './StoryHtml.tsx';
-import { bodyHtml, separateBoldRuns, storyTextStyle, useStoryTextContext } from './storyText.ts';
+import { bodyHtml, separateBoldRuns, storyRed, storyTextStyle, useStoryTextContext } from './storyText.ts';
 import { storyTitleLook } from './storyTitleLook.ts';
 import { useStoryElement } from './useStoryElement.ts';
 
@@ -51,13 +51,22 @@ export function SummaryElementView({
 const SUMMARY_LINES = 12;
 
 /** A story's summary, wherever the page shows it: its marked-up text at summary size. */
-export function SummaryHtml({ text, onLinkTap }: { text: string; onLinkTap?: StoryLinkTap }) {
+export function SummaryHtml({
+  text,
+  onLinkTap,
+  color,
+}: {
+  text: string;
+  onLinkTap?: StoryLinkTap;
+  /** For a summary on a ground of its own; otherwise the theme's. */
+  color?: string;
+}) {
   const context = useStoryTextContext();
-  const color = context.isLightMode ? colors.black60 : colors.white;
+  const ink = color ?? (context.isLightMode ? colors.black60 : colors.white);
   return (
     <StoryHtml
       html={separateBoldRuns(text)}
-      style={storyTextStyle({ size: 20, lineHeight: 1.5, color, maxLines: SUMMARY_LINES }, context)}
+      style={storyTextStyle({ size: 20, lineHeight: 1.5, color: ink, maxLines: SUMMARY_LINES }, context)}
       onLinkTap={onLinkTap}
     />
   );
@@ -81,7 +90,11 @@ export function QuestionAnswerElementView({
   return (
     <div>
       <StoryHtml
-        html={questionMarkup(metadata?.question ?? '', ignoreInterviewer ? undefined : metadata?.interviewer)}
+        html={questionMarkup(
+          metadata?.question ?? '',
+          ignoreInterviewer ? undefined : metadata?.interviewer,
+          storyRed(context),
+        )}
         style={storyTextStyle({ size: 18, weight: 700 }, context)}
       />
       <StoryHtml
@@ -105,6 +118,7 @@ export function QuestionElementView({
       html={questionMarkup(
         found.element.text ?? '',
         ignoreInterviewer ? undefined : found.element.metadata?.interviewer,
+        storyRed(context),
       )}
       style={storyTextStyle({ size: 18, weight: 700 }, context)}
       onLinkTap={logHtmlLinkTap}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, createContext, useContext } from 'react';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../../core/theme/ThemeController.ts';
@@ -57,8 +57,20 @@ export function storyTextStyle(options: StoryTextOptions, context: StoryTextCont
 }
 
 /** The font-size offset of the page's story and the theme, for views that draw story texts. */
+/** Red story furniture as text: brand red, or its lighter pair on the dark theme's black. */
+export function storyRed(context: StoryTextContext): string {
+  return context.isLightMode ? colors.brandRed : colors.brandRedOnDark;
+}
+
+/**
+ * Set around a part of the story drawn on a light ground in both themes (the interview box): its
+ * texts take the light theme's colours there.
+ */
+export const LightGroundContext = createContext(false);
+
 export function useStoryTextContext(): StoryTextContext {
   const { fontSizeOffset } = useHolderState(StoryController);
   const { isLightMode } = useHolderState(ThemeController);
-  return { fontSizeOffset, isLightMode };
+  const lightGround = useContext(LightGroundContext);
+  return { fontSizeOffset, isLightMode: isLightMode || lightGround };
 }

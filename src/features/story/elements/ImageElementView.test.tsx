@@ -80,7 +80,7 @@ describe('ImageElementView', () => {
   it.each([
     // template, theme, title size and colour, credit size and colour
     ['photo', false, '18px', 'rgba(0, 0, 0, 0.87)', '18px', 'rgba(0, 0, 0, 0.6)'],
-    ['text', false, '16px', 'rgba(0, 0, 0, 0.6)', '14px', 'rgba(0, 0, 0, 0.38)'],
+    ['text', false, '16px', 'rgba(0, 0, 0, 0.6)', '14px', 'rgba(0, 0, 0, 0.56)'],
     ['photo', true, '18px', 'rgb(255, 255, 255)', '18px', 'rgb(255, 255, 255)'],
     ['text', true, '16px', 'rgb(255, 255, 255)', '14px', 'rgb(255, 255, 255)'],
   ])(

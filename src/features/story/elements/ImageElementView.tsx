@@ -33,7 +33,7 @@ export interface ImageElementViewProps {
 /** Caption sizes and colours (light theme) by template; the dark theme draws both in white. */
 const captionLook = {
   photo: { title: 18, titleColor: colors.black87, credit: 18, creditColor: colors.black60 },
-  other: { title: 16, titleColor: colors.black60, credit: 14, creditColor: colors.black38 },
+  other: { title: 16, titleColor: colors.black60, credit: 14, creditColor: colors.black56 },
 } as const;
 
 /**

@@ -48,8 +48,8 @@ function RelatedHeadline({ story, lines, size }: { story: Story; lines: number; 
     >
       {subheadline !== '' ? (
         <>
-          <span style={{ color: colors.brandRed }}>{subheadline}</span>
-          <span style={{ color: colors.black37 }}> • </span>
+          <span style={{ color: 'var(--color-text-red)' }}>{subheadline}</span>
+          <span style={{ color: isLightMode ? colors.black37 : colors.white37 }}> • </span>
         </>
       ) : null}
       {(story.headline ?? '').trim()}

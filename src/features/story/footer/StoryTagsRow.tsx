@@ -25,7 +25,7 @@ export function StoryTagsRow() {
             AppNavigator.pushFast(navigator, <StoryListPage value={tag.slug} title={tag.name} kind="tag" />)
           }
         >
-          <AppText text={tag.name} color={colors.linkBlue} size={14} maxLines={10} />
+          <AppText text={tag.name} color={colors.linkBlueOnGrey} size={14} maxLines={10} />
         </button>
       ))}
     </div>

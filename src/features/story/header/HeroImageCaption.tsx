@@ -27,7 +27,7 @@ export function HeroImageCaption() {
         ) : null}
         <span
           style={{
-            ...storyTextStyle({ ...base, color: light ? colors.black38 : colors.white }, context),
+            ...storyTextStyle({ ...base, color: light ? colors.black56 : colors.white }, context),
             fontStyle: 'italic',
           }}
         >

@@ -3,7 +3,12 @@ import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { colors } from '../../../core/theme/tokens.ts';
 import { dh } from '../../../core/ui/scale.ts';
 import { StoryHtml } from '../body/StoryHtml.tsx';
-import { separateBoldRuns, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
+import {
+  LightGroundContext,
+  separateBoldRuns,
+  storyTextStyle,
+  useStoryTextContext,
+} from '../body/storyText.ts';
 import { StoryController } from '../StoryController.ts';
 import { StoryAuthorLine } from './StoryAuthorLine.tsx';
 import styles from './StoryHeaderParts.module.css';
@@ -34,20 +39,22 @@ export function InterviewHeader() {
         </>
       ) : null}
       <div className={styles.interviewBox}>
-        <div style={{ height: dh(16) }} />
-        <StoryHeadline />
-        {intro !== undefined ? (
-          <StoryHtml
-            html={separateBoldRuns(intro)}
-            style={{
-              ...storyTextStyle({ size: 20, lineHeight: 1.5, color: introColor }, context),
-              margin: 0,
-            }}
-            testId="interview-intro"
-          />
-        ) : null}
-        {bylineAskedFor(story) ? <StoryAuthorLine /> : null}
-        <StoryPublishTime />
+        <LightGroundContext.Provider value={true}>
+          <div style={{ height: dh(16) }} />
+          <StoryHeadline />
+          {intro !== undefined ? (
+            <StoryHtml
+              html={separateBoldRuns(intro)}
+              style={{
+                ...storyTextStyle({ size: 20, lineHeight: 1.5, color: introColor }, context),
+                margin: 0,
+              }}
+              testId="interview-intro"
+            />
+          ) : null}
+          {bylineAskedFor(story) ? <StoryAuthorLine /> : null}
+          <StoryPublishTime />
+        </LightGroundContext.Provider>
       </div>
       <div className={styles.interviewUnderline} />
     </div>

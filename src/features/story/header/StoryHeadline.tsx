@@ -34,7 +34,7 @@ export function StoryHeadline() {
           {badge === 'live-ended' ? (
             <span
               style={{
-                color: colors.brandRed60,
+                color: 'var(--color-text-red)',
                 fontWeight: 700,
                 fontSize: sp(AppHelpers.editionFontSize(16)),
               }}
@@ -91,7 +91,7 @@ export function StoryHeadline() {
               fontWeight: 700,
               // A line height of 1 would clip the marks above Bengali letters in a one-line box.
               lineHeight: 1.3,
-              color: colors.linkBlue,
+              color: colors.linkBlueOnGrey,
             }}
           >
             {(section?.displayName ?? '').trim()}

@@ -117,7 +117,7 @@ function PictureCaption({ title, credit }: { title: string; credit: string }) {
       <em
         style={{
           ...storyTextStyle(
-            { size: 14, lineHeight: 1.5, color: light ? colors.black38 : colors.white },
+            { size: 14, lineHeight: 1.5, color: light ? colors.black56 : colors.white },
             context,
           ),
         }}

@@ -41,7 +41,7 @@ describe('teamBioElementKind', () => {
 describe('team-bio fact colours and ads', () => {
   it.each([
     [0, '#d60000'],
-    [1, '#ff6f00'],
+    [1, '#ef6c00'],
     [2, '#0573e6'],
     [3, '#1b5e20'],
     [4, '#4a148c'],

@@ -9,7 +9,7 @@ import { questionMarkup } from '../body/questionMarkup.ts';
 import { StoryHtml } from '../body/StoryHtml.tsx';
 import { type ElementPosition, SummaryHtml } from '../body/StoryTextElements.tsx';
 import { everyPageSubtypes, sharedElementView } from '../body/sharedElementViews.tsx';
-import { separateBoldRuns, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
+import { separateBoldRuns, storyRed, storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
 import { useStoryElement } from '../body/useStoryElement.ts';
 import { JsEmbedElementView } from '../elements/embed/JsEmbedElementView.tsx';
 import { handleVideoPageLinkTap, storyLinkContext } from '../links/storyLinkRouting.ts';
@@ -65,7 +65,7 @@ function VideoSummary({ cardIndex, elementIndex }: ElementPosition) {
   };
   return (
     <div className={styles.summary} data-testid="video-summary">
-      <SummaryHtml text={found.element.text ?? ''} onLinkTap={onLinkTap} />
+      <SummaryHtml text={found.element.text ?? ''} color={colors.black60} onLinkTap={onLinkTap} />
     </div>
   );
 }
@@ -78,7 +78,7 @@ function VideoQuestionAnswer({ cardIndex, elementIndex }: ElementPosition) {
   return (
     <div className={styles.inset}>
       <StoryHtml
-        html={questionMarkup(metadata?.question ?? '', undefined)}
+        html={questionMarkup(metadata?.question ?? '', undefined, storyRed(context))}
         style={storyTextStyle({ size: 18, weight: 700 }, context)}
       />
       <StoryHtml
@@ -96,7 +96,7 @@ function VideoQuestion({ cardIndex, elementIndex }: ElementPosition) {
   return (
     <div className={styles.inset}>
       <StoryHtml
-        html={questionMarkup(found.element.text ?? '', undefined)}
+        html={questionMarkup(found.element.text ?? '', undefined, storyRed(context))}
         style={storyTextStyle({ size: 18, weight: 700 }, context)}
       />
     </div>
