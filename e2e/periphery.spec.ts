@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { scrollHomeUntil, waitUntilStill } from './homeScrolling.ts';
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -12,50 +13,6 @@ async function dismissShowcase(page: Page): Promise<void> {
   const showcase = page.locator('[role=dialog][aria-label]');
   await showcase.click({ timeout: 3000 }).catch(() => undefined);
   await expect(showcase).toHaveCount(0);
-}
-
-/**
- * Scrolls the home down, a screen at a time once the blocks in view are built, until `target` is
- * drawn: blocks are built only near the view, so scrolling past unbuilt ones could miss it.
- */
-async function scrollHomeUntil(page: Page, target: Locator): Promise<void> {
-  const scroller = page.getByTestId('home-scroller');
-  await expect
-    .poll(
-      async () => {
-        if ((await target.count()) > 0) return true;
-        await scroller.evaluate((el) => {
-          const view = el.getBoundingClientRect();
-          const waiting = [...el.querySelectorAll('[data-block-state=waiting]')].some((block) => {
-            const box = block.getBoundingClientRect();
-            return box.bottom > view.top && box.top < view.bottom;
-          });
-          if (!waiting) el.scrollBy(0, view.height / 2);
-        });
-        return false;
-      },
-      { intervals: [50], timeout: 20_000 },
-    )
-    .toBe(true);
-}
-
-/** Waits until `target` has stood at the same place for several frames running. */
-async function waitUntilStill(target: Locator): Promise<void> {
-  await target.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        let last = Number.NaN;
-        let still = 0;
-        const look = () => {
-          const top = el.getBoundingClientRect().top;
-          still = top === last ? still + 1 : 0;
-          last = top;
-          if (still >= 10) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
 }
 
 const homeBar = (page: Page) => page.locator('[data-tab="0"] header').first();
