@@ -24,18 +24,19 @@ const WIDGETS: Record<string, { title: string; body: string }> = {
       '<h1>প্রতিষ্ঠাবার্ষিকীর আয়োজন</h1><p><a href="/collection/anniversary">সব আয়োজন দেখুন</a></p>' +
       '<p><a href="/entertainment/in-conversation-with-a-puppeteer">পুতুলনাচের শিল্পীর সঙ্গে আলাপ</a></p>',
   },
-  // The anniversary sheet's page: its links tell the app where they lead, as a device web view would see.
+  // The anniversary sheet's page: its links tell the app where they lead, as a device web view would
+  // see. The listener comes first, so no link is there to be tapped before it is.
   'anniversary-sheet': {
     title: 'Anniversary',
     body:
+      '<script>document.addEventListener("click",function(e){var a=e.target.closest("a");' +
+      'if(a){e.preventDefault();parent.postMessage({channel:"Navigate",message:a.href},"*");}' +
+      'if(e.target.id==="saved")parent.postMessage({channel:"SnackBar",message:"Saved"},"*");});</script>' +
       '<h1>প্রতিষ্ঠাবার্ষিকীর আয়োজন</h1>' +
       '<p><a href="/collection/anniversary">সব আয়োজন দেখুন</a></p>' +
       '<p><a href="/bangladesh/riverside-embankment-work-begins">নদীর বাঁধের কাজ শুরু</a></p>' +
       '<p><a href="/video/anniversary-evening">বার্ষিকীর সন্ধ্যা</a></p>' +
-      '<p><button id="saved">সংরক্ষণ</button></p>' +
-      '<script>document.addEventListener("click",function(e){var a=e.target.closest("a");' +
-      'if(a){e.preventDefault();parent.postMessage({channel:"Navigate",message:a.href},"*");}' +
-      'if(e.target.id==="saved")parent.postMessage({channel:"SnackBar",message:"Saved"},"*");});</script>',
+      '<p><button id="saved">সংরক্ষণ</button></p>',
   },
   // Tries what an outside page might: read the app's storage, open a window, navigate its own frame.
   'links-250': {
