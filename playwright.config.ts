@@ -2,6 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/findChromium.ts';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+/** The demo server the browser tests share, and the one the fault tests plant their faults on. */
+const mainOrigin = `http://127.0.0.1:${port}`;
+// Another loopback address on the same port, so no further port is taken.
+const faultsOrigin = `http://127.0.0.2:${port}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -11,7 +15,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: mainOrigin,
     ...devices['Pixel 5'],
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
@@ -31,15 +35,16 @@ export default defineConfig({
       ],
     },
   },
-  // Files named *.faults.spec.ts plant faults on the shared demo server, so they run alone, after the rest.
+  // Files named *.faults.spec.ts plant faults on a demo server: they have one of their own, so the
+  // rest never sees a planted fault, and they run one at a time, as each one plants its own.
   projects: [
     { name: 'main', testIgnore: /\.faults\.spec\.ts$/ },
-    { name: 'faults', testMatch: /\.faults\.spec\.ts$/, dependencies: ['main'], workers: 1 },
+    { name: 'faults', testMatch: /\.faults\.spec\.ts$/, workers: 1, use: { baseURL: faultsOrigin } },
   ],
-  webServer: {
-    command: `node scripts/serve.mjs --port ${port} --no-build`,
-    url: `http://127.0.0.1:${port}/dev/ping`,
+  webServer: [mainOrigin, faultsOrigin].map((origin) => ({
+    command: `node scripts/serve.mjs --host ${new URL(origin).hostname} --port ${port} --no-build`,
+    url: `${origin}/dev/ping`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-  },
+  })),
 });

@@ -30,6 +30,20 @@ async function layoutsOfWholeHome(page: Page) {
 }
 
 const redDot = 'rgb(214, 0, 0)';
+
+/**
+ * Waits until the carousel's page turn has ended. The turn is a real transition, which the test's
+ * clock does not hurry, and the next automatic turn is timed from its end.
+ */
+const turnEnded = (carousel: Locator) =>
+  expect
+    .poll(() =>
+      carousel
+        .locator('.swiper')
+        .first()
+        .evaluate((el) => (el as unknown as { swiper: { animating: boolean } }).swiper.animating),
+    )
+    .toBe(false);
 const dotColours = (carousel: Locator) =>
   carousel
     .locator('[data-testid=carousel-dot]')
@@ -61,6 +75,7 @@ test('the numbered slider pages by its dots and turns by itself every four secon
   await expect(carousel).toHaveAttribute('data-current', '0');
   await carousel.locator('[data-testid=carousel-dot]').nth(2).click();
   await expect(carousel).toHaveAttribute('data-current', '2');
+  await turnEnded(carousel);
   expect((await dotColours(carousel))[2]).toBe(redDot);
   // The slide in view shows its place in Bengali digits.
   await expect(carousel.locator('.swiper-slide-active').first()).toContainText('৩');

@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
+import { scrollHomeUntil, waitUntilStill } from './homeScrolling.ts';
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -41,7 +43,9 @@ test('the drawer lists the signed-out entries with the year in Bengali digits, a
 
 test('a signed-in reader logs out from the drawer and is signed out afterwards', async ({ page }) => {
   await openHome(page);
-  await page.evaluate(() => (window as unknown as { tovrandiDemoSignIn: () => void }).tovrandiDemoSignIn());
+  await page.evaluate(() =>
+    (window as unknown as { tovrandiDemoSignIn: () => Promise<void> }).tovrandiDemoSignIn(),
+  );
   await homeBar(page).getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Drawer' });
   await expect(drawer.getByTestId('drawer-profile')).toContainText('Demo Reader');
@@ -187,15 +191,14 @@ test('a signed-in reader sees recommendations in the home strip and on the for-y
     });
   });
   await openHome(page);
-  await page.evaluate(() => (window as unknown as { tovrandiDemoSignIn: () => void }).tovrandiDemoSignIn());
+  await page.evaluate(() =>
+    (window as unknown as { tovrandiDemoSignIn: () => Promise<void> }).tovrandiDemoSignIn(),
+  );
   const header = page
     .locator('[data-testid=collection-header]')
     .filter({ has: page.getByRole('heading', { name: 'আপনার জন্য', exact: true }) })
     .first();
-  for (let step = 0; step < 200 && (await header.count()) === 0; step++) {
-    await page.getByTestId('home-scroller').evaluate((el) => el.scrollBy(0, 500));
-    await page.waitForTimeout(30);
-  }
+  await scrollHomeUntil(page, header);
   await header.scrollIntoViewIfNeeded();
   await expect.poll(() => stripPicks !== undefined).toBe(true);
   const picks = await stripPicks;
@@ -207,13 +210,17 @@ test('a signed-in reader sees recommendations in the home strip and on the for-y
         .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-slug'))),
     )
     .toEqual(picks);
-  const reco = page.waitForRequest((request) => request.url().includes('recommended_articles'));
+  await waitUntilStill(header);
+  const reco = page.waitForRequest(
+    (request) => request.url().includes('recommended_articles') && request.postDataJSON()?.limit === 10,
+  );
   await header.click();
-  expect((await reco).postDataJSON()).toEqual({
-    user_id: expect.stringMatching(/^[0-9a-f]{64}$/),
-    limit: 10,
-  });
   const forYou = page.getByTestId('for-you-page');
   await expect(forYou.getByRole('heading', { name: 'আপনার জন্য' })).toBeVisible();
+  // The reader is known to the service by the digest of the e-mail the sign-in stored.
+  expect((await reco).postDataJSON()).toEqual({
+    user_id: createHash('sha256').update('reader@tovrandi.example').digest('hex'),
+    limit: 10,
+  });
   await expect(forYou.locator('[data-slug]').first()).toBeVisible({ timeout: 15_000 });
 });

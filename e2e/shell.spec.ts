@@ -3,13 +3,22 @@ import { expect, type Page, test } from '@playwright/test';
 // Three segments: an address of two is a shared story's, which the app-link router opens.
 const unknownPath = '/no-such-page/at/all';
 
-/** Sizes of every text element on the page, in CSS pixels, by position. */
+/**
+ * Sizes of every text element of the page, in CSS pixels. The elements are marked at the first
+ * reading, and later readings measure those same elements, so texts that the page draws in the
+ * meantime do not shift the comparison.
+ */
 function textSizes(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('#root h1, #root main, #root p, #root span, #root button')]
-      .filter((element) => element.textContent?.trim())
-      .map((element) => getComputedStyle(element).fontSize),
-  );
+  return page.evaluate(() => {
+    const marked = document.querySelectorAll('[data-size-probe]');
+    const elements = marked.length
+      ? [...marked]
+      : [...document.querySelectorAll('#root h1, #root main, #root p, #root span, #root button')].filter(
+          (element) => element.textContent?.trim(),
+        );
+    for (const element of elements) element.setAttribute('data-size-probe', '');
+    return elements.map((element) => getComputedStyle(element).fontSize);
+  });
 }
 
 test('the app opens in the light theme and Bengali locale, and its dates read in Bengali digits', async ({
@@ -73,8 +82,10 @@ test('in the dark theme, headlines on light collection blocks stay dark enough t
 test('a doubled root font size leaves every text at its size', async ({ page }) => {
   await page.goto(unknownPath);
   await expect(page.getByText('Page not found!')).toBeVisible();
+  // The home is drawn beneath the page while start-up runs: its texts are measured too, once there.
+  await expect(page.getByTestId('home-feed')).toBeAttached({ timeout: 20_000 });
   const before = await textSizes(page);
-  expect(before.length).toBeGreaterThan(1);
+  expect(before.length).toBeGreaterThan(10);
   await page.evaluate(() => {
     document.documentElement.style.fontSize = '200%';
     document.body.style.fontSize = '200%';

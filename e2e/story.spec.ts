@@ -76,9 +76,9 @@ test('a members-only story shows its opening and the login gate, and all of it o
   await expect(body.locator('[data-testid=in-story-ad]')).toHaveCount(0);
 
   await page.evaluate(() => {
-    const signIn = (window as unknown as { tovrandiDemoSignIn?: () => void }).tovrandiDemoSignIn;
+    const signIn = (window as unknown as { tovrandiDemoSignIn?: () => Promise<void> }).tovrandiDemoSignIn;
     if (!signIn) throw new Error('no demo sign-in');
-    signIn();
+    return signIn();
   });
   await expect(body.locator('[data-testid=story-card]')).toHaveCount(3);
   await expect(body.getByTestId('login-gate')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { scrollHomeUntil, waitUntilStill } from './homeScrolling.ts';
 
-const scroller = '[data-testid=home-scroller]';
 export const storyPage = '[data-testid=story-page]';
 
 export async function openHome(page: Page): Promise<void> {
@@ -14,11 +14,10 @@ export async function openHome(page: Page): Promise<void> {
 /** Scrolls the feed until a card of the story shows, taps it and waits for the story. */
 export async function openStory(page: Page, slug: string) {
   const card = page.locator(`[data-testid=story-card][data-slug="${slug}"]`).first();
-  for (let step = 0; step < 200 && (await card.count()) === 0; step++) {
-    await page.locator(scroller).evaluate((el) => el.scrollBy(0, 500));
-    await page.waitForTimeout(30);
-  }
+  await scrollHomeUntil(page, card);
   await card.scrollIntoViewIfNeeded();
+  // A tap while blocks above are still settling would land on whatever has moved under it.
+  await waitUntilStill(card);
   await card.click();
   const story = page.locator(storyPage).last();
   await expect(story).toHaveAttribute('data-slug', slug);

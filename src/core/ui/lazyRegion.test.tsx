@@ -37,6 +37,24 @@ describe('lazyRegion', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a refused fetch is tried again only on retry, however often the region is drawn anew', async () => {
+    const load = vi.fn().mockImplementation(refused);
+    const feed = lazyView(load, (module: typeof Feed) => module);
+    const region = <LazyRegion view={feed} props={{ word: 'x' }} fallback={<p>loading</p>} />;
+    const first = render(region);
+    await screen.findByRole('button', { name: 'আবার চেষ্টা করুন' });
+    first.unmount();
+    const second = render(region);
+    second.rerender(<LazyRegion view={feed} props={{ word: 'y' }} fallback={<p>loading</p>} />);
+    await screen.findByRole('button', { name: 'আবার চেষ্টা করুন' });
+    expect(load).toHaveBeenCalledTimes(1);
+
+    load.mockResolvedValue(Feed);
+    await userEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(await screen.findByText('feed y')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed preload neither rejects nor sticks: the region fetches again when it draws', async () => {
     const load = vi.fn().mockImplementationOnce(refused).mockResolvedValue(Feed);
     const feed = lazyView(load, (module: typeof Feed) => module);

@@ -7,13 +7,24 @@ import { retryingImport } from './retryingImport.ts';
 export interface LazyView<P> {
   /** Starts fetching the code. Never rejects: a failed fetch is tried again when the region draws. */
   preload(): Promise<void>;
-  /** The view for one attempt at drawing: the loaded view, or a lazy one that fetches it. */
-  forAttempt(): ComponentType<P>;
+  /**
+   * The view to draw now: the loaded view, or the lazy one of the current try. The same one on
+   * every call until `retry`, so a render that is thrown away and started again (as React does with
+   * a tree that has not been shown yet) never fetches again.
+   */
+  current(): ComponentType<P>;
+  /** Lets the next `current` start a new try, where the last one failed. */
+  retry(): void;
+}
+
+interface Attempt<P> {
+  view: ComponentType<P>;
+  failed: boolean;
 }
 
 /**
  * The view that `pick` takes from the module `load` imports, fetched once it is asked for. A failed
- * fetch is tried again on the next attempt, from a fresh address where the browser would otherwise
+ * fetch is tried again only when asked, from a fresh address where the browser would otherwise
  * repeat the failure.
  */
 export function lazyView<M, P extends object>(
@@ -21,10 +32,25 @@ export function lazyView<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
+  let attempt: Attempt<P> | undefined;
   const importModule = retryingImport(load);
   const fetchView = async () => {
     loaded = pick(await importModule());
     return loaded;
+  };
+  const newAttempt = (): Attempt<P> => {
+    const next: Attempt<P> = {
+      failed: false,
+      view: lazy(async () => {
+        try {
+          return { default: await fetchView() };
+        } catch (error) {
+          next.failed = true;
+          throw error;
+        }
+      }),
+    };
+    return next;
   };
   return {
     preload: () =>
@@ -32,9 +58,18 @@ export function lazyView<M, P extends object>(
         () => undefined,
         () => undefined,
       ),
-    // A lazy view keeps its first outcome for good, failure included, so every attempt makes its
-    // own. Code already in place is drawn at once: even a settled lazy view shows the fallback first.
-    forAttempt: () => loaded ?? lazy(async () => ({ default: await fetchView() })),
+    // A lazy view keeps its first outcome for good, failure included, so each try makes its own.
+    // Once a lazy view has drawn it stays the one drawn, so a region never swaps the view it holds;
+    // code already in place is drawn at once, as even a settled new lazy view shows the fallback first.
+    current: () => {
+      if (attempt && !attempt.failed) return attempt.view;
+      if (loaded) return loaded;
+      attempt ??= newAttempt();
+      return attempt.view;
+    },
+    retry: () => {
+      if (attempt?.failed) attempt = undefined;
+    },
   };
 }
 
@@ -58,12 +93,14 @@ export function LazyRegion<P extends object>({
   fallback,
   failed = (retry) => <ErrorRetryView onRetry={retry} />,
 }: LazyRegionProps<P>) {
-  // Chosen once per attempt, so a view that is drawing is never mounted a second time.
-  const [attempt, setAttempt] = useState(() => ({ count: 0, Region: view.forAttempt() }));
-  const retry = () => setAttempt(({ count }) => ({ count: count + 1, Region: view.forAttempt() }));
-  const { Region } = attempt;
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    view.retry();
+    setAttempt((count) => count + 1);
+  };
+  const Region = view.current();
   return (
-    <BuildGuard key={attempt.count} fallback={() => failed(retry)}>
+    <BuildGuard key={attempt} fallback={() => failed(retry)}>
       <Suspense fallback={fallback}>
         <Region {...props} />
       </Suspense>

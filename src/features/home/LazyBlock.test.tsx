@@ -29,11 +29,13 @@ describe('LazyBlock', () => {
     const box = container.firstElementChild as HTMLElement;
     expect(screen.queryByText('block')).toBeNull();
     expect(box.style.containIntrinsicSize).toBe('auto 640px');
+    expect(box.style.height).toBe('640px');
     move(false);
     expect(screen.queryByText('block')).toBeNull();
     move(true);
     expect(screen.getByText('block')).toBeTruthy();
     expect(FakeObserver.last?.disconnected).toBe(true);
+    expect(box.style.height).toBe('');
     move(false);
     expect(screen.getByText('block')).toBeTruthy();
     expect(build).toHaveBeenCalledTimes(1);

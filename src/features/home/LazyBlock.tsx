@@ -18,7 +18,7 @@ export interface LazyBlockProps {
  * several blocks near at once never holds the main thread for long. A built block outside the
  * viewport is neither laid out nor painted (`content-visibility`), and stands in at the size it was
  * last drawn at, or at the estimate before its first drawing; scrolling back to it costs no
- * second build.
+ * second build. A block that is not built yet holds the estimate as its height.
  */
 export function LazyBlock({
   estimatedHeight,
@@ -49,7 +49,14 @@ export function LazyBlock({
     <div
       ref={box}
       data-block-state={built ? 'mounted' : 'waiting'}
-      style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatedHeight}px` }}
+      style={{
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${estimatedHeight}px`,
+        // An empty box near the view is drawn, not skipped, and would take its height of nothing as
+        // the size to stand in at from then on: every waiting block would fold up at once and the
+        // reader's place in the feed with them.
+        height: built ? undefined : estimatedHeight,
+      }}
     >
       {built ? children() : null}
     </div>
