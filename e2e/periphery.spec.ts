@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './signIn.ts';
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -41,7 +42,7 @@ test('the drawer lists the signed-out entries with the year in Bengali digits, a
 
 test('a signed-in reader logs out from the drawer and is signed out afterwards', async ({ page }) => {
   await openHome(page);
-  await page.evaluate(() => (window as unknown as { tovrandiDemoSignIn: () => void }).tovrandiDemoSignIn());
+  await signIn(page);
   await homeBar(page).getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Drawer' });
   await expect(drawer.getByTestId('drawer-profile')).toContainText('Demo Reader');
@@ -187,7 +188,7 @@ test('a signed-in reader sees recommendations in the home strip and on the for-y
     });
   });
   await openHome(page);
-  await page.evaluate(() => (window as unknown as { tovrandiDemoSignIn: () => void }).tovrandiDemoSignIn());
+  await signIn(page);
   const header = page
     .locator('[data-testid=collection-header]')
     .filter({ has: page.getByRole('heading', { name: 'আপনার জন্য', exact: true }) })

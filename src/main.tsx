@@ -22,6 +22,7 @@ async function main(): Promise<void> {
     createLocalPlatform({
       connectivityProbeUrl: buildSettings.connectivityProbeUrl,
       remoteConfigUrl: new URL('/dev/remote-config', buildSettings.banglaSiteRoot).href,
+      googleRoot: new URL('/dev/google', buildSettings.banglaSiteRoot).href,
       consentLanguage: () => (FlavourConfig.instance.isEnglishFlavor ? 'en' : 'bn'),
     }),
   );

@@ -1,11 +1,13 @@
 import { LocalAnalytics } from './Analytics.ts';
 import { BrowserAppLifecycle } from './AppLifecycle.ts';
 import { BrowserAttachments } from './Attachments.ts';
+import { createLocalAccountProviders } from './accountProviders.ts';
 import { BANNER_BEHAVIOUR_KEY, LocalBannerAds, parseBannerBehaviour } from './BannerAds.ts';
 import { LAUNCH_MESSAGE_KEY, LocalCloudMessaging, readLaunchMessage } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
 import { type FormLanguage, LocalConsentPlatform } from './consentLocal.ts';
+import { BrowserImagePicker } from './ImagePicker.ts';
 import { LocalInterstitialAds } from './InterstitialAds.ts';
 import { LocalNotificationPermission, PERMISSION_ANSWER_KEY } from './NotificationPermission.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
@@ -20,6 +22,8 @@ export interface LocalPlatformOptions {
   remoteConfigUrl: string;
   /** The language of the consent form, asked each time it is shown. */
   consentLanguage?: () => FormLanguage;
+  /** Root of the demo server's Google sign-in simulation; the page's "/dev/google" when absent. */
+  googleRoot?: string;
 }
 
 /** The ports as they run in a browser against the demo server. */
@@ -39,6 +43,8 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     bannerAds: new LocalBannerAds(parseBannerBehaviour(storedBannerBehaviour())),
     appLifecycle: new BrowserAppLifecycle(),
     notificationPermission: new LocalNotificationPermission(() => stored(PERMISSION_ANSWER_KEY)),
+    accountProviders: createLocalAccountProviders({ googleRoot: options.googleRoot ?? '/dev/google' }),
+    imagePicker: new BrowserImagePicker(),
   };
 }
 

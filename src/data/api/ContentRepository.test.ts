@@ -307,7 +307,7 @@ const ROWS: Row[] = [
     'GET',
     '/fx/site/api/auth/v1/logout',
     '?username=a%40b.c',
-    'body',
+    'response',
     () => new LoginResponse({}),
   ),
   row(
