@@ -141,3 +141,36 @@ test('the demo Google chooser signs the reader in; closing it signs nobody in', 
     /\/img\/avatars\/megh\.png/,
   );
 });
+
+test('the for-you strip drawn while signed out shows the picks of the reader who just signed in', async ({
+  page,
+}) => {
+  await openHome(page);
+  const header = page
+    .locator('[data-testid=collection-header]')
+    .filter({ has: page.getByRole('heading', { name: 'আপনার জন্য', exact: true }) })
+    .first();
+  for (let step = 0; step < 200 && (await header.count()) === 0; step++) {
+    await page.getByTestId('home-scroller').evaluate((el) => el.scrollBy(0, 500));
+    await page.waitForTimeout(30);
+  }
+  await header.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('for-you-block').locator('[data-slug]').first()).toBeVisible();
+
+  const picks = page.waitForResponse(
+    (response) =>
+      response.url().includes('recommended_articles') && response.request().postDataJSON()?.limit === 4,
+  );
+  await signIn(page);
+  const answer = (await (await picks).json()) as { items: { story: { slug: string } }[] };
+  const slugs = answer.items.map((item) => item.story.slug);
+  expect(slugs.length).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('for-you-block')
+        .locator('[data-slug]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-slug'))),
+    )
+    .toEqual(slugs);
+});
