@@ -174,3 +174,80 @@ test('the for-you strip drawn while signed out shows the picks of the reader who
     )
     .toEqual(slugs);
 });
+
+/** A picture of one pixel, as a reader's file. */
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the edit-profile page picks a picture, uploads it and shows "Profile updated"', async ({ page }) => {
+  await openHome(page);
+  await signIn(page, DEMO_MEMBERS.editor);
+  await homeBar(page).getByRole('button', { name: 'Menu' }).click();
+  await drawer(page).getByRole('button', { name: 'Edit profile' }).click();
+  const profile = page.getByTestId('edit-profile-page');
+  await expect(profile.getByLabel('Full name', { exact: true })).toHaveValue(DEMO_MEMBERS.editor.name);
+  await expect(profile.getByRole('button', { name: `Email: ${DEMO_MEMBERS.editor.email}` })).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await profile.getByRole('button', { name: 'Choose picture' }).click();
+  await (await chooser).setFiles({ name: '../../etc/me.png', mimeType: 'image/png', buffer: onePixelPng });
+  await expect(profile.getByTestId('avatar-preview')).toBeVisible();
+  await profile.getByLabel('Mobile', { exact: true }).fill('01712a');
+  await expect(profile.getByLabel('Mobile', { exact: true })).not.toHaveValue(/a/);
+
+  const update = page.waitForRequest((request) => request.url().includes('/api/auth/v1/users/profile'));
+  await profile.getByRole('button', { name: 'Save' }).click();
+  const sent = (await update).postDataJSON() as { name: string; 'temp-s3-key'?: string; metadata: object };
+  expect(sent['temp-s3-key']).toMatch(/^avatars\/\d+\/[0-9a-f]{24}\.png$/);
+  expect(Object.keys(sent.metadata)).toEqual([
+    'name',
+    'email',
+    'contact-number',
+    'phone-number',
+    'dob',
+    'interest',
+    'address',
+    'city',
+    'gender',
+  ]);
+  await expect(toasts(page)).toContainText('Profile updated');
+
+  // A second Save sends no picture it did not upload.
+  const again = page.waitForRequest((request) => request.url().includes('/api/auth/v1/users/profile'));
+  await profile.getByRole('button', { name: 'Save' }).click();
+  expect(Object.keys((await again).postDataJSON() as object)).toEqual(['name', 'metadata']);
+
+  await profile.getByRole('button', { name: 'Back' }).click();
+  await page.goBack();
+  await homeBar(page).getByRole('button', { name: 'Menu' }).click();
+  const uploaded = sent['temp-s3-key'] ?? '';
+  await expect(drawer(page).getByTestId('drawer-profile-header').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(uploaded.replace(/[/.]/g, '\\$&')),
+  );
+});
+
+test('the change-password rules and strength follow the typed password', async ({ page }) => {
+  await openHome(page);
+  await signIn(page, DEMO_MEMBERS.profiled);
+  await homeBar(page).getByRole('button', { name: 'Menu' }).click();
+  await drawer(page).getByRole('button', { name: 'Change password' }).click();
+  const form = page.getByTestId('change-password-page');
+  const field = form.getByLabel('New Password', { exact: true });
+  const rules = form.getByTestId('password-rule');
+  const met = () => rules.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-met')));
+  for (const [typed, label, rows] of [
+    ['abc', 'Too short', ['false', 'true', 'false']],
+    ['abcdef', 'Weak', ['false', 'true', 'false']],
+    ['abcd1234', 'Great', ['true', 'true', 'true']],
+    ['12345678', 'Strong', ['true', 'false', 'true']],
+    ['1234', 'Too short', ['false', 'false', 'true']],
+    ['', '', ['false', 'false', 'false']],
+  ] as const) {
+    await field.fill(typed);
+    await expect(form.getByTestId('strength-label')).toHaveText(label);
+    await expect.poll(met).toEqual(rows);
+  }
+});

@@ -289,7 +289,7 @@ const ROWS: Row[] = [
     'POST',
     '/fx/upload/target',
     '',
-    'body',
+    'response',
     null,
   ),
   row(

@@ -1,4 +1,7 @@
+import { MenuRowButton } from '../../app/shell/MenuRowButton.tsx';
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
+import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
+import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import { useHolderState } from '../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../core/theme/ThemeController.ts';
@@ -7,7 +10,10 @@ import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { CdnImage } from '../../core/ui/CdnImage.tsx';
 import { sp } from '../../core/ui/scale.ts';
 import { clampLines } from '../../core/ui/textStyle.ts';
+import { PasswordIcon, ProfileEditIcon } from './AccountIcons.tsx';
+import { ChangePasswordRoute } from './ChangePasswordPage.tsx';
 import styles from './DrawerProfileBlock.module.css';
+import { EditProfileRoute } from './EditProfilePage.tsx';
 import { avatarOrDefault } from './stockPictures.ts';
 
 /** A heading of the drawer's groups. */
@@ -29,6 +35,7 @@ function DrawerHeading({ text }: { text: string }) {
 /** The top of the drawer for a signed-in reader: who it is, and the profile's entries. */
 export function DrawerProfileBlock() {
   const { userName, userEmail, photoUrl } = SessionCache;
+  const navigator = useNavigator();
   return (
     <div data-testid="drawer-profile">
       {(userName !== '' || userEmail !== '') && (
@@ -50,6 +57,16 @@ export function DrawerProfileBlock() {
       )}
       <AppDivider height={1} />
       <DrawerHeading text="My Profile" />
+      <MenuRowButton
+        label="Edit profile"
+        icon={(size) => <ProfileEditIcon size={size} />}
+        onTap={() => AppNavigator.push(navigator, <EditProfileRoute />)}
+      />
+      <MenuRowButton
+        label="Change password"
+        icon={(size) => <PasswordIcon size={size} />}
+        onTap={() => AppNavigator.push(navigator, <ChangePasswordRoute />)}
+      />
       <AppDivider height={1} />
       <DrawerHeading text="General" />
     </div>
