@@ -158,7 +158,6 @@ describe('StartupController.restoreSavedUser', () => {
       'USER_GENDER',
       'USER_INTEREST',
       'SHOW_ANNIVERSARY_VIEW',
-      'jwt_access_token',
     ]);
     expect(SessionCache).toMatchObject({
       userEmail: 'mitha@example.test',
@@ -176,7 +175,7 @@ describe('StartupController.restoreSavedUser', () => {
     });
   });
 
-  it('takes the session token from protected storage, never from the plain preferences', async () => {
+  it('takes the session token from protected storage, never from the plain preferences, and leaves the commenting token to the next sign-in', async () => {
     const secrets = new MemoryProtectedStorage();
     await secrets.set('xCvAuth', 'protected-token');
     await secrets.set('jwt_access_token', 'protected-jwt');
@@ -190,7 +189,7 @@ describe('StartupController.restoreSavedUser', () => {
       await new StartupController(appStartupDependencies(loads)).restoreSavedUser();
       expect(SessionCache).toMatchObject({
         authToken: 'protected-token',
-        commentingToken: 'protected-jwt',
+        commentingToken: '',
         userName: 'Rupa',
       });
     } finally {

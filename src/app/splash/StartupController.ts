@@ -39,7 +39,10 @@ type SavedUserKey =
   | readonly [key: string, kind: 'text' | 'flag', place: 'session', field: SessionField]
   | readonly [key: string, kind: 'text' | 'flag', place: 'app', field: AppValueField];
 
-/** The saved user's keys, read in this order: the reader's own values, then the app's local flags. */
+/**
+ * The saved user's keys, read in this order: the reader's own values, then the app's local flags.
+ * The commenting token is not among them: the comment page's token lives for the run that fetched it.
+ */
 export const savedUserKeys: readonly SavedUserKey[] = [
   ['USER_EMAIL', 'text', 'session', 'userEmail'],
   ['USER_NAME', 'text', 'session', 'userName'],
@@ -56,7 +59,6 @@ export const savedUserKeys: readonly SavedUserKey[] = [
   ['USER_GENDER', 'text', 'session', 'gender'],
   ['USER_INTEREST', 'text', 'session', 'interest'],
   ['SHOW_ANNIVERSARY_VIEW', 'flag', 'app', 'showAnniversaryView'],
-  ['jwt_access_token', 'text', 'session', 'commentingToken'],
 ];
 
 /** Static pages of the publisher's configuration, by the last piece of their address. */

@@ -22,8 +22,6 @@ export function ChangePasswordRoute() {
   );
 }
 
-const metColor = colors.updateGreen;
-
 /** Two password fields, the rules the new one meets, and its strength. */
 export function ChangePasswordPage() {
   const rater = useHolder(PasswordStrengthController);
@@ -32,6 +30,11 @@ export function ChangePasswordPage() {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const color = strengthColor(state.strength);
+  // Legible on both grounds: a met rule's dark green is too faint on black, so the dark theme takes
+  // the lighter green; the strength colours are too faint on white as text, so there the label
+  // takes the page's text colour and the bar alone carries the colour.
+  const metColor = isLightMode ? colors.updateGreen : colors.green;
+  const labelColor = isLightMode ? 'var(--color-text-strong)' : color;
   const rules: [string, boolean][] = [
     ['minimum 8 characters', state.lengthRuleMet],
     ['minimum 1 letter (a-z)', state.letterRuleMet],
@@ -75,7 +78,7 @@ export function ChangePasswordPage() {
             }}
           >
             <span style={{ color: isLightMode ? colors.black60 : colors.white70 }}>Password strength</span>
-            <span style={{ color }} data-testid="strength-label">
+            <span style={{ color: labelColor }} data-testid="strength-label">
               {state.strengthLabel}
             </span>
           </div>

@@ -13,7 +13,7 @@ export function ConsentLine() {
     AppNavigator.push(navigator, <InAppWebPage url={url} title={title} />);
   };
   return (
-    <p className={styles.centred} style={{ fontSize: sp(16), color: 'var(--c-grey)' }}>
+    <p className={styles.centred} style={{ fontSize: sp(16), color: 'var(--c-barGrey)' }}>
       By signing in, you indicate to accept our{' '}
       <button
         type="button"

@@ -47,7 +47,7 @@ export function LoginPage() {
         <AppButton label="Login" fontFamily="Roboto" onTap={login} />
       </div>
       <Gap height={20} />
-      <p className={styles.centred} style={{ fontSize: sp(16), fontWeight: 600, color: colors.grey }}>
+      <p className={styles.centred} style={{ fontSize: sp(16), fontWeight: 600, color: colors.barGrey }}>
         Need an account?{' '}
         <button
           type="button"
@@ -58,7 +58,10 @@ export function LoginPage() {
         </button>
       </p>
       <Gap height={10} />
-      <p className={styles.centred} style={{ fontSize: sp(12), fontWeight: 600, color: colors.brandRed }}>
+      <p
+        className={styles.centred}
+        style={{ fontSize: sp(12), fontWeight: 600, color: 'var(--color-kicker)' }}
+      >
         OR
       </p>
       <Gap height={10} />

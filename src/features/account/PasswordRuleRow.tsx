@@ -5,7 +5,8 @@ import { CheckCircleIcon } from './AccountIcons.tsx';
 
 /** One line of the password rules: its check mark and text in the rule's colour, grey while unmet. */
 export function PasswordRuleRow({ text, color }: { text: string; color?: string | undefined }) {
-  const ink = color ?? colors.grey;
+  // The darkest neutral grey that still reads on the dark ground.
+  const ink = color ?? colors.barGrey;
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', gap: dw(10), color: ink }}

@@ -51,7 +51,7 @@ export function SignUpPage() {
         <AppButton label="Continue" fontFamily="Roboto" onTap={submit} />
       </div>
       <Gap height={32} />
-      <p className={styles.centred} style={{ fontSize: sp(16), fontWeight: 600, color: colors.grey }}>
+      <p className={styles.centred} style={{ fontSize: sp(16), fontWeight: 600, color: colors.barGrey }}>
         Already have an account?{' '}
         <button type="button" className={styles.link} onClick={() => navigator.pop()}>
           Login
