@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { scrollToForYouHeader, stripSlugs } from './forYouStrip.ts';
 import { DEMO_MEMBERS, fillLogin, loginPage, signIn } from './signIn.ts';
 
 async function openHome(page: Page): Promise<void> {
@@ -146,15 +147,7 @@ test('the for-you strip drawn while signed out shows the picks of the reader who
   page,
 }) => {
   await openHome(page);
-  const header = page
-    .locator('[data-testid=collection-header]')
-    .filter({ has: page.getByRole('heading', { name: 'আপনার জন্য', exact: true }) })
-    .first();
-  for (let step = 0; step < 200 && (await header.count()) === 0; step++) {
-    await page.getByTestId('home-scroller').evaluate((el) => el.scrollBy(0, 500));
-    await page.waitForTimeout(30);
-  }
-  await header.scrollIntoViewIfNeeded();
+  await scrollToForYouHeader(page);
   await expect(page.getByTestId('for-you-block').locator('[data-slug]').first()).toBeVisible();
 
   const picks = page.waitForResponse(
@@ -165,14 +158,7 @@ test('the for-you strip drawn while signed out shows the picks of the reader who
   const answer = (await (await picks).json()) as { items: { story: { slug: string } }[] };
   const slugs = answer.items.map((item) => item.story.slug);
   expect(slugs.length).toBeGreaterThan(0);
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('for-you-block')
-        .locator('[data-slug]')
-        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-slug'))),
-    )
-    .toEqual(slugs);
+  await expect.poll(() => stripSlugs(page)).toEqual(slugs);
 });
 
 /** A picture of one pixel, as a reader's file. */

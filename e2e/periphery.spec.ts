@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { scrollToForYouHeader, stripSlugs } from './forYouStrip.ts';
 import { signIn } from './signIn.ts';
 
 async function openHome(page: Page): Promise<void> {
@@ -189,25 +190,10 @@ test('a signed-in reader sees recommendations in the home strip and on the for-y
   });
   await openHome(page);
   await signIn(page);
-  const header = page
-    .locator('[data-testid=collection-header]')
-    .filter({ has: page.getByRole('heading', { name: 'আপনার জন্য', exact: true }) })
-    .first();
-  for (let step = 0; step < 200 && (await header.count()) === 0; step++) {
-    await page.getByTestId('home-scroller').evaluate((el) => el.scrollBy(0, 500));
-    await page.waitForTimeout(30);
-  }
-  await header.scrollIntoViewIfNeeded();
+  const header = await scrollToForYouHeader(page);
   await expect.poll(() => stripPicks !== undefined).toBe(true);
   const picks = await stripPicks;
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('for-you-block')
-        .locator('[data-slug]')
-        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-slug'))),
-    )
-    .toEqual(picks);
+  await expect.poll(() => stripSlugs(page)).toEqual(picks);
   const reco = page.waitForRequest((request) => request.url().includes('recommended_articles'));
   await header.click();
   expect((await reco).postDataJSON()).toEqual({

@@ -1,5 +1,5 @@
 import { PreferenceStore } from './PreferenceStore.ts';
-import { SessionCache } from './SessionCache.ts';
+import { resetSessionCache } from './SessionCache.ts';
 
 /** What the stored user writes through: the typed preference store, or a stand-in in tests. */
 export interface StoredUserWriter {
@@ -37,18 +37,5 @@ export function clearStoredUser(store: StoredUserWriter = new PreferenceStore())
   for (const key of profile) void store.setString(key, '');
   void store.setInt('userGenderID', 0);
   void store.remove('jwt_access_token');
-  Object.assign(SessionCache, {
-    userName: '',
-    userEmail: '',
-    authToken: '',
-    photoUrl: '',
-    dateOfBirth: '',
-    address: '',
-    city: '',
-    contactNumber: '',
-    gender: '',
-    interest: '',
-    commentingToken: '',
-    loggedIn: false,
-  });
+  resetSessionCache();
 }

@@ -9,6 +9,7 @@ import type { PickedImage } from '../../platform/ImagePicker.ts';
 import { platform } from '../../platform/platform.ts';
 import { MyAreaController } from '../my_area/MyAreaController.ts';
 import { CalendarIcon, DropDownIcon, EditIcon, PhotoIcon } from './AccountIcons.tsx';
+import accountStyles from './AccountPage.module.css';
 import { firstBirthDate, initialBirthDate, inputDate, pickedBirthDate } from './birthDate.ts';
 import { type Choice, ChoiceDialog } from './ChoiceDialog.tsx';
 import styles from './EditProfilePage.module.css';
@@ -161,9 +162,9 @@ export function EditProfilePage() {
   };
 
   return (
-    <main className={styles.page} data-testid="edit-profile-page">
+    <main className={accountStyles.page} data-testid="edit-profile-page">
       <PageAppBar title="Edit Profile" fontFamily="Roboto" />
-      <div className={styles.scroll}>
+      <div className={`${accountStyles.scroll} ${styles.scroll}`}>
         <div className={styles.form}>
           <div className={styles.avatarRow}>
             <ProfileAvatar preview={picked ? preview : undefined} />
