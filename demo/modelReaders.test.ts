@@ -77,12 +77,13 @@ describe('the app’s models read the service answers', () => {
       body: { username: 'reader@tovrandi.example', password: 'Reader-2026' },
     });
     expect(() => LoginResponse.fromJson(login.body)).not.toThrow();
-    const google = await client.json('/api/auth/v1/login/google', {
-      body: {
-        token: Buffer.from(JSON.stringify({ email: 'g@tovrandi.example', name: 'G' })).toString('base64url'),
-        user: {},
-      },
+    const chosen = await client.json<{ accessToken: string }>('/dev/google/sign-in', {
+      body: { email: 'megh.google@tovrandi.example' },
     });
+    const google = await client.json('/api/auth/v1/login/google', {
+      body: { token: chosen.body.accessToken, user: {} },
+    });
+    expect(google.status).toBe(200);
     expect(() => GoogleLoginResponse.fromJson(google.body)).not.toThrow();
     const reco = await client.json('/reco/recommended_articles', {
       body: { user_id: 'b'.repeat(64), limit: 10 },

@@ -8,14 +8,16 @@ import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { type AccountServices, accountRoutes, uploadTargetRoutes } from './account/accountRoutes.ts';
 import { AccountStore } from './account/accountStore.ts';
+import { GoogleTokens, googleSimulationRoutes } from './account/googleSimulation.ts';
 import { CommentingTokens } from './account/integrationToken.ts';
+import { Outbox, outboxRoutes } from './account/outbox.ts';
 import { UploadSigner, UploadStore } from './account/uploadSigning.ts';
 import { commentsRoutes } from './comments/commentsRoutes.ts';
 import { contentRoutes } from './content/contentRoutes.ts';
 import { pageFontRoutes } from './content/pageFace.ts';
 import type { Edition } from './content/sampleText.ts';
 import { embeddedPageRoutes, staticPageRoutes } from './content/webPages.ts';
-import { type DemoSettings, demoSettings } from './demoSettings.ts';
+import { type DemoSettings, demoSettings, startingMembers } from './demoSettings.ts';
 import { consentSimulationRoutes } from './dev/consentSimulation.ts';
 import { devRoutes } from './dev/devRoutes.ts';
 import { remoteConfigRoutes } from './dev/remoteConfig.ts';
@@ -58,12 +60,14 @@ function editionRoutes(edition: Edition, services: AccountServices): Hono {
 
 function accountServices(settings: DemoSettings): AccountServices {
   const accounts = new AccountStore();
-  accounts.create(settings.sampleReaderEmail, settings.sampleReaderPassword, settings.sampleReaderName);
+  for (const member of startingMembers(settings)) accounts.seed(member);
   return {
     accounts,
     signer: new UploadSigner(settings.uploadSecret),
     uploads: new UploadStore(),
     tokens: new CommentingTokens(settings.commentingSecret),
+    google: new GoogleTokens(settings.googleSecret),
+    outbox: new Outbox(),
   };
 }
 
@@ -83,6 +87,8 @@ export function createDemoApp(options: DemoServerOptions = {}): DemoApp {
   app.route('/dev', devRoutes(faults, log));
   app.route('/dev/remote-config', remoteConfigRoutes());
   app.route('/dev/consent', consentSimulationRoutes());
+  app.route('/dev/google', googleSimulationRoutes(services.google));
+  app.route('/dev/mail', outboxRoutes(services.outbox));
   // Further simulations of the local ports mount here, under /dev, before the services below.
 
   app.route(

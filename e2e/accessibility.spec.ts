@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { DEMO_MEMBERS, signIn } from './signIn.ts';
 
 const WAIT_TEXT = 'অনুগ্রহপূর্বক অপেক্ষা করুন';
 
@@ -84,6 +85,36 @@ for (const theme of ['light', 'dark'] as const) {
       await story.getByTestId('story-tag').first().click();
       const list = page.locator('main[data-testid=story-list-page]');
       await expect(list.locator('[data-testid=story-card]').first()).toBeVisible({ timeout: 10_000 });
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('the login, sign-up, edit-profile and change-password pages have no serious findings', async ({
+      page,
+    }) => {
+      await openShell(page);
+      const menu = () => page.locator('[data-tab="0"] header').first().getByRole('button', { name: 'Menu' });
+      const drawer = page.getByRole('navigation', { name: 'Drawer' });
+      await menu().click();
+      await drawer.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByTestId('login-page').getByLabel('Email', { exact: true })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+      await page.getByTestId('login-page').getByRole('button', { name: 'Sign up here' }).click();
+      await expect(page.getByTestId('sign-up-page').getByLabel('Name', { exact: true })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+      await page.getByTestId('sign-up-page').getByRole('button', { name: 'Login' }).click();
+      await signIn(page, DEMO_MEMBERS.profiled);
+
+      await menu().click();
+      await drawer.getByRole('button', { name: 'Edit profile' }).click();
+      await expect(page.getByTestId('edit-profile-page').getByRole('radio').first()).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+      await page.getByTestId('edit-profile-page').getByRole('button', { name: 'Back' }).click();
+      await drawer.getByRole('button', { name: 'Change password' }).click();
+      await page
+        .getByTestId('change-password-page')
+        .getByLabel('New Password', { exact: true })
+        .fill('abcd1234');
+      await expect(page.getByTestId('strength-label')).toHaveText('Great');
       expect(await seriousFindings(page)).toEqual([]);
     });
 

@@ -1,28 +1,12 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { newMember, signInForComments } from './signIn.ts';
 import { openHome, openStory } from './storyNavigation.ts';
 
-/**
- * Signs a reader of its own in: an account and a commenting token from the demo server, the token
- * left where an earlier install keeps it (start-up moves it into protected storage), then the
- * demo sign-in hook. Each call makes a new reader, whose saved articles no other test sees. Gives
- * the commenting token.
- */
+/** Signs a reader of its own in, whose saved articles no other test sees; gives its commenting token. */
 async function signIn(page: Page, request: APIRequestContext, name: string): Promise<string> {
-  const email = `${name}-${crypto.randomUUID()}@tovrandi.example`;
-  const password = 'Reader-2026';
-  await request.post('/api/auth/v1/signup', { data: { email, password, username: 'Pathok' } });
-  const login = await request.post('/api/auth/v1/login', { data: { username: email, password } });
-  const session = login.headers()['x-cv-auth'] ?? '';
-  const issued = await request.get('/access-token/integrations/3', { headers: { 'x-cv-auth': session } });
-  const jwt = issued.headers()['x-integration-token'] ?? '';
-  expect(jwt).not.toBe('');
-  await page.addInitScript(
-    (token) => localStorage.setItem('CapacitorStorage.jwt_access_token', JSON.stringify(token)),
-    jwt,
-  );
+  const member = await newMember(request, name);
   await openHome(page);
-  await page.evaluate(() => (window as unknown as { tovrandiDemoSignIn: () => void }).tovrandiDemoSignIn());
-  return jwt;
+  return signInForComments(page, member);
 }
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';

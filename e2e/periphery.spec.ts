@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
-import { scrollHomeUntil, waitUntilStill } from './homeScrolling.ts';
+import { scrollToForYouHeader, stripSlugs } from './forYouStrip.ts';
+import { waitUntilStill } from './homeScrolling.ts';
+import { DEMO_MEMBERS, signIn } from './signIn.ts';
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -43,9 +45,7 @@ test('the drawer lists the signed-out entries with the year in Bengali digits, a
 
 test('a signed-in reader logs out from the drawer and is signed out afterwards', async ({ page }) => {
   await openHome(page);
-  await page.evaluate(() =>
-    (window as unknown as { tovrandiDemoSignIn: () => Promise<void> }).tovrandiDemoSignIn(),
-  );
+  await signIn(page);
   await homeBar(page).getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Drawer' });
   await expect(drawer.getByTestId('drawer-profile')).toContainText('Demo Reader');
@@ -191,25 +191,11 @@ test('a signed-in reader sees recommendations in the home strip and on the for-y
     });
   });
   await openHome(page);
-  await page.evaluate(() =>
-    (window as unknown as { tovrandiDemoSignIn: () => Promise<void> }).tovrandiDemoSignIn(),
-  );
-  const header = page
-    .locator('[data-testid=collection-header]')
-    .filter({ has: page.getByRole('heading', { name: 'আপনার জন্য', exact: true }) })
-    .first();
-  await scrollHomeUntil(page, header);
-  await header.scrollIntoViewIfNeeded();
+  await signIn(page);
+  const header = await scrollToForYouHeader(page);
   await expect.poll(() => stripPicks !== undefined).toBe(true);
   const picks = await stripPicks;
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('for-you-block')
-        .locator('[data-slug]')
-        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-slug'))),
-    )
-    .toEqual(picks);
+  await expect.poll(() => stripSlugs(page)).toEqual(picks);
   await waitUntilStill(header);
   const reco = page.waitForRequest(
     (request) => request.url().includes('recommended_articles') && request.postDataJSON()?.limit === 10,
@@ -219,7 +205,7 @@ test('a signed-in reader sees recommendations in the home strip and on the for-y
   await expect(forYou.getByRole('heading', { name: 'আপনার জন্য' })).toBeVisible();
   // The reader is known to the service by the digest of the e-mail the sign-in stored.
   expect((await reco).postDataJSON()).toEqual({
-    user_id: createHash('sha256').update('reader@tovrandi.example').digest('hex'),
+    user_id: createHash('sha256').update(DEMO_MEMBERS.reader.email).digest('hex'),
     limit: 10,
   });
   await expect(forYou.locator('[data-slug]').first()).toBeVisible({ timeout: 15_000 });

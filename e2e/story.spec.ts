@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signIn } from './signIn.ts';
 import { openHome, openStory, storyPage } from './storyNavigation.ts';
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
@@ -75,11 +76,8 @@ test('a members-only story shows its opening and the login gate, and all of it o
   await expect(body.getByTestId('login-gate')).toBeVisible();
   await expect(body.locator('[data-testid=in-story-ad]')).toHaveCount(0);
 
-  await page.evaluate(() => {
-    const signIn = (window as unknown as { tovrandiDemoSignIn?: () => Promise<void> }).tovrandiDemoSignIn;
-    if (!signIn) throw new Error('no demo sign-in');
-    return signIn();
-  });
+  await body.getByTestId('login-gate').getByRole('button', { name: 'লগইন করুন' }).click();
+  await signIn(page);
   await expect(body.locator('[data-testid=story-card]')).toHaveCount(3);
   await expect(body.getByTestId('login-gate')).toHaveCount(0);
   await expect(body.locator('[data-testid=story-text-element]').nth(3)).toBeVisible();

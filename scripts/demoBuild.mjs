@@ -26,6 +26,7 @@ export function demoBuildEnv(flavor) {
     VITE_CONNECTIVITY_PROBE_URL: '/dev/ping',
     VITE_REMOTE_CONFIG_URL: '/dev/remote-config',
     VITE_CONSENT_URL: '/dev/consent',
+    VITE_GOOGLE_SIGN_IN_ROOT: '/dev/google',
     VITE_STAGING_IMAGE_HOST: '/img/',
     VITE_POLL_SERVICE_ROOT: '/polls/',
     VITE_DEMO_HOOKS: '1',

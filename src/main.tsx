@@ -25,6 +25,7 @@ async function main(): Promise<void> {
       connectivityProbeUrl: buildSettings.connectivityProbeUrl,
       remoteConfigUrl: buildSettings.remoteConfigUrl,
       consentUrl: buildSettings.consentUrl,
+      googleRoot: buildSettings.googleSignInRoot,
       consentLanguage: () => (FlavourConfig.instance.isEnglishFlavor ? 'en' : 'bn'),
       demo: isDemoBuild ? pageDemoTriggers() : undefined,
     }),

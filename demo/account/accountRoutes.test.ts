@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demoTestClient } from '../demoTestClient.ts';
+import { demoTestClient, TEST_ORIGIN } from '../demoTestClient.ts';
+import { DEMO_GOOGLE_ACCOUNTS, DEMO_MEMBERS } from './demoMembers.ts';
 
 type Obj = Record<string, unknown>;
 const READER = { username: 'reader@tovrandi.example', password: 'Reader-2026' };
@@ -39,26 +40,69 @@ async function upload(changes: (fields: Record<string, string>) => void = () => 
 }
 
 describe('sign-up and login', () => {
-  it('signs a reader up and lets them log in under either edition root', async () => {
+  it('signs a reader up, refuses the login until the mailed link is opened, then lets them in under either root', async () => {
     const client = demoTestClient();
+    const email = 'Nodi@Tovrandi.example';
+    const credentials = { username: 'nodi@tovrandi.example', password: 'river-bank-7' };
     const signup = await client.json<Obj>('/api/auth/v1/signup', {
-      body: { email: 'Nodi@Tovrandi.example', password: 'river-bank', username: 'Nodi Parer' },
+      body: { email, password: 'river-bank-7', username: 'Nodi Parer' },
     });
     expect(signup.status).toBe(201);
     expect(signup.body.member).toMatchObject({ email: 'nodi@tovrandi.example', name: 'Nodi Parer' });
-    const login = await client.json<Obj>('/en/api/auth/v1/login', {
-      body: { username: 'nodi@tovrandi.example', password: 'river-bank' },
-    });
+    const early = await client.json<Obj>('/api/auth/v1/login', { body: credentials });
+    expect(early.status).toBe(403);
+    expect(early.body.message).toMatch(/verify/);
+    expect(early.headers.get('x-cv-auth')).toBeNull();
+
+    const sent = await client.json<Obj>('/api/auth/v1/users/send-verification-link', { body: { email } });
+    expect(sent.status).toBe(200);
+    const mail = await client.json<{ link: string }>(`/dev/mail?to=${encodeURIComponent(email)}`);
+    const link = new URL(mail.body.link);
+    expect(link.pathname).toBe('/api/auth/v1/users/verify');
+    expect((await client.request(link.pathname + link.search)).status).toBe(200);
+    // A link works once.
+    expect((await client.request(link.pathname + link.search)).status).toBe(400);
+
+    const login = await client.json<Obj>('/en/api/auth/v1/login', { body: credentials });
     expect(login.status).toBe(200);
     expect(login.headers.get('x-cv-auth')).toMatch(/^[\w-]{20,}$/);
-    expect(login.body.member).toMatchObject({ name: 'Nodi Parer', metadata: expect.any(Object) });
+    expect(login.body.member).toMatchObject({ name: 'Nodi Parer', metadata: null });
+  });
+
+  it('starts with members verified and not, with and without a profile', async () => {
+    const client = demoTestClient();
+    const login = (member: { email: string; password: string }) =>
+      client.json<{ member: Obj; message: string }>('/api/auth/v1/login', {
+        body: { username: member.email, password: member.password },
+      });
+    const reader = await login(DEMO_MEMBERS.reader);
+    expect(reader.status).toBe(200);
+    expect(reader.body.member).toMatchObject({
+      metadata: null,
+      'avatar-url': `${TEST_ORIGIN}/img/avatars/demo-reader.png`,
+    });
+    const profiled = await login(DEMO_MEMBERS.profiled);
+    expect(profiled.body.member.metadata).toEqual(DEMO_MEMBERS.profiled.metadata);
+    const pending = await login(DEMO_MEMBERS.unverified);
+    expect(pending.status).toBe(403);
+    expect(pending.body.message).toEqual(expect.any(String));
   });
 
   it.each([
-    ['an invalid e-mail', { email: 'not-an-address', password: 'long-enough', username: 'A' }, 400],
-    ['a short password', { email: 'a@tovrandi.example', password: '12345', username: 'A' }, 400],
-    ['no name', { email: 'a@tovrandi.example', password: 'long-enough', username: ' ' }, 400],
-    ['a taken address', { email: 'READER@tovrandi.example', password: 'long-enough', username: 'A' }, 409],
+    ['an invalid e-mail', { email: 'not-an-address', password: 'long-enough-1', username: 'A' }, 400],
+    ['a short password', { email: 'a@tovrandi.example', password: 'abc1234', username: 'A' }, 400],
+    [
+      'a password without a digit',
+      { email: 'a@tovrandi.example', password: 'long-enough', username: 'A' },
+      400,
+    ],
+    [
+      'a password without a letter',
+      { email: 'a@tovrandi.example', password: '1234567890', username: 'A' },
+      400,
+    ],
+    ['no name', { email: 'a@tovrandi.example', password: 'long-enough-1', username: ' ' }, 400],
+    ['a taken address', { email: 'READER@tovrandi.example', password: 'long-enough-1', username: 'A' }, 409],
   ])('refuses a sign-up with %s, saying why', async (_, body, status) => {
     const answer = await demoTestClient().json<Obj>('/api/auth/v1/signup', { body });
     expect(answer.status).toBe(status);
@@ -86,25 +130,33 @@ describe('sign-up and login', () => {
     expect(demo.accounts.authenticate(READER.username, 'Plain-Secret-1')).toBe(account);
   });
 
-  it('signs a Google reader in from the identity in the token and refuses an unreadable token', async () => {
+  it('signs a Google reader in only with a token its chooser signed', async () => {
     const client = demoTestClient();
-    const token = Buffer.from(JSON.stringify({ email: 'megh@tovrandi.example', name: 'Megh Mala' })).toString(
-      'base64url',
-    );
+    const accounts = await client.json<{ email: string }[]>('/dev/google/accounts');
+    expect(accounts.body.map((a) => a.email)).toEqual(DEMO_GOOGLE_ACCOUNTS.map((a) => a.email));
+    const chosen = await client.json<{ accessToken: string; idToken: string }>('/dev/google/sign-in', {
+      body: { email: 'megh.google@tovrandi.example' },
+    });
+    const user = { 'first-name': 'Megh', 'last-name': ' ', 'photo-url': '' };
     const ok = await client.json<Obj>('/api/auth/v1/login/google', {
-      body: {
-        token: `header.${token}.sig`,
-        user: { 'first-name': 'Megh', 'last-name': ' ', 'photo-url': '' },
-      },
+      body: { token: chosen.body.accessToken, user },
     });
     expect(ok.status).toBe(200);
     expect(ok.body).toMatchObject({
       provider: 'google',
-      user: { email: 'megh@tovrandi.example', first_name: 'Megh' },
+      user: { email: 'megh.google@tovrandi.example', first_name: 'Megh' },
     });
     expect(ok.headers.get('x-cv-auth')).toBeTruthy();
-    const bad = await client.json('/api/auth/v1/login/google', { body: { token: 'garbage', user: {} } });
-    expect(bad.status).toBe(401);
+
+    const unsigned = Buffer.from(JSON.stringify({ email: 'megh.google@tovrandi.example', use: 'access' }));
+    const forged = `e30.${unsigned.toString('base64url')}.c2ln`;
+    const otherServer = await demoTestClient().json<{ accessToken: string }>('/dev/google/sign-in', {
+      body: { email: 'megh.google@tovrandi.example' },
+    });
+    for (const token of ['garbage', forged, chosen.body.idToken, otherServer.body.accessToken]) {
+      const bad = await client.json('/api/auth/v1/login/google', { body: { token, user } });
+      expect(bad.status).toBe(401);
+    }
   });
 });
 

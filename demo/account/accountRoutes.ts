@@ -2,8 +2,18 @@ import { randomBytes } from 'node:crypto';
 import { type Context, Hono } from 'hono';
 import type { JsonObject } from '../content/json.ts';
 import { jsonBody, requestOrigin, textField } from '../requestValues.ts';
-import { type Account, type AccountStore, memberJson, PROFILE_KEYS } from './accountStore.ts';
+import {
+  type Account,
+  type AccountStore,
+  avatarAddress,
+  emptyProfile,
+  memberJson,
+  normaliseEmail,
+  PROFILE_KEYS,
+} from './accountStore.ts';
+import type { GoogleTokens } from './googleSimulation.ts';
 import type { CommentingTokens } from './integrationToken.ts';
+import type { Outbox } from './outbox.ts';
 import { imageContentType, type UploadSigner, type UploadStore } from './uploadSigning.ts';
 
 /** The account services every edition shares: one set of readers for both site roots. */
@@ -12,44 +22,34 @@ export interface AccountServices {
   signer: UploadSigner;
   uploads: UploadStore;
   tokens: CommentingTokens;
+  google: GoogleTokens;
+  outbox: Outbox;
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const MIN_PASSWORD_LENGTH = 6;
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** The sign-up's password rule: long enough, with a letter and a digit. */
+export function passwordProblem(password: string): string | undefined {
+  if (password.length < MIN_PASSWORD_LENGTH || !/[A-Za-z]/.test(password) || !/[0-9]/.test(password)) {
+    return `Password must be at least ${MIN_PASSWORD_LENGTH} characters with a letter and a digit`;
+  }
+  return undefined;
+}
 
 const sessionToken = (c: Context) => c.req.header('x-cv-auth');
 
 const message = (c: Context, status: 400 | 401 | 403 | 404 | 409 | 422, text: string) =>
   c.json({ message: text }, status);
 
-function loginAnswer(store: AccountStore, account: Account, text: string): JsonObject {
-  const member = memberJson(account);
+function loginAnswer(store: AccountStore, account: Account, text: string, origin: string): JsonObject {
+  const member = memberJson(account, origin);
   return { message: text, user: member, 'active-sessions-count': store.sessionCount(account), member };
-}
-
-/**
- * The demo's stand-in for the identity provider's token check: a Google sign-in token here is a
- * compact token whose middle part is base64url JSON naming the account's "email" (and "name").
- */
-function googleIdentity(token: string): { email: string; name: string } | undefined {
-  const parts = token.split('.');
-  const payload = parts.length === 3 ? parts[1] : parts[0];
-  try {
-    const claims = JSON.parse(Buffer.from(payload ?? '', 'base64url').toString('utf8')) as Record<
-      string,
-      unknown
-    >;
-    const email = typeof claims.email === 'string' ? claims.email : '';
-    if (!EMAIL.test(email)) return undefined;
-    return { email, name: typeof claims.name === 'string' ? claims.name : '' };
-  } catch {
-    return undefined;
-  }
 }
 
 /** The publisher's account API under one edition's site root. */
 export function accountRoutes(services: AccountServices): Hono {
-  const { accounts, signer, uploads, tokens } = services;
+  const { accounts, signer, uploads, tokens, google, outbox } = services;
   const routes = new Hono();
 
   routes.post('/api/auth/v1/signup', async (c) => {
@@ -58,13 +58,12 @@ export function accountRoutes(services: AccountServices): Hono {
     const password = textField(body, 'password');
     const name = textField(body, 'username').trim();
     if (!EMAIL.test(email)) return message(c, 400, 'Please enter a valid email address');
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      return message(c, 400, `Password must be at least ${MIN_PASSWORD_LENGTH} characters`);
-    }
+    const weak = passwordProblem(password);
+    if (weak) return message(c, 400, weak);
     if (!name) return message(c, 400, 'Please enter your name');
     if (accounts.find(email)) return message(c, 409, 'An account with this email already exists');
     const account = accounts.create(email, password, name);
-    const member = memberJson(account);
+    const member = memberJson(account, requestOrigin(c));
     return c.json({ message: 'Signup successful', user: member, 'active-sessions-count': 0, member }, 201);
   });
 
@@ -75,14 +74,16 @@ export function accountRoutes(services: AccountServices): Hono {
     if (!email || !password) return message(c, 400, 'Email and password are required');
     const account = accounts.authenticate(email, password);
     if (!account) return message(c, 401, 'Invalid email or password');
+    // Told only to someone who knows the password, so it gives nobody else away.
+    if (!account.verified) return message(c, 403, 'Please verify your email address before logging in');
     const token = accounts.openSession(account);
     c.header('x-cv-auth', token);
-    return c.json(loginAnswer(accounts, account, 'Login successful'));
+    return c.json(loginAnswer(accounts, account, 'Login successful', requestOrigin(c)));
   });
 
   routes.post('/api/auth/v1/login/google', async (c) => {
     const body = await jsonBody(c);
-    const identity = googleIdentity(textField(body, 'token'));
+    const identity = google.verifyAccess(textField(body, 'token'));
     if (!identity) return message(c, 401, 'Google sign-in could not be verified');
     const user = (body.user && typeof body.user === 'object' ? body.user : {}) as Record<string, unknown>;
     const first =
@@ -105,11 +106,11 @@ export function accountRoutes(services: AccountServices): Hono {
         name: account.name,
         email: account.email,
         id: String(account.id),
-        'avatar-url': account.avatarUrl,
+        'avatar-url': avatarAddress(account, requestOrigin(c)),
         first_name: first,
         last_name: last,
         verification_status: 'verified',
-        metadata: { ...account.profile },
+        metadata: account.profile ? { ...account.profile } : null,
         slug: `member-${account.id}`,
       },
     });
@@ -118,8 +119,19 @@ export function accountRoutes(services: AccountServices): Hono {
   routes.post('/api/auth/v1/users/send-verification-link', async (c) => {
     const email = textField(await jsonBody(c), 'email').trim();
     if (!EMAIL.test(email)) return message(c, 400, 'Please enter a valid email address');
+    const token = accounts.issueVerification(email);
+    if (token) {
+      const link = `${requestOrigin(c)}/api/auth/v1/users/verify?token=${encodeURIComponent(token)}`;
+      outbox.send({ to: normaliseEmail(email), subject: 'Verify your email address', link });
+    }
     // The same answer whether or not the address has an account, so the form tells nobody who reads here.
     return c.json({ message: 'If the address has an account, a verification link is on its way' });
+  });
+
+  routes.get('/api/auth/v1/users/verify', (c) => {
+    const account = accounts.verify(c.req.query('token') ?? '');
+    if (!account) return c.html(verificationPage('This link is no longer valid.'), 400);
+    return c.html(verificationPage('Your email address is verified. You can log in now.'));
   });
 
   routes.post('/api/auth/v1/users/profile', async (c) => {
@@ -145,13 +157,15 @@ export function accountRoutes(services: AccountServices): Hono {
       account.avatarUrl = `${requestOrigin(c)}/img/${tempKey}`;
     }
     account.name = name.trim();
+    const profile = account.profile ?? emptyProfile(account.name, account.email);
     for (const key of PROFILE_KEYS) {
       const value = fields[key];
-      if (typeof value === 'string' && key !== 'email') account.profile[key] = value;
+      if (typeof value === 'string' && key !== 'email') profile[key] = value;
     }
-    account.profile.name = account.name;
+    profile.name = account.name;
+    account.profile = profile;
     account.updatedAt = Date.now();
-    return c.json({ user: memberJson(account) });
+    return c.json({ user: memberJson(account, requestOrigin(c)) });
   });
 
   routes.get('/api/auth/v1/logout', (c) => {
@@ -173,7 +187,7 @@ export function accountRoutes(services: AccountServices): Hono {
     const fileName = c.req.query('file-name') ?? '';
     const contentType = imageContentType(c.req.query('mime-type') ?? '');
     if (!fileName || !contentType) return message(c, 400, 'file-name and an image mime-type are required');
-    return c.json(signer.form(`${requestOrigin(c)}/uploads`, account.id, fileName, contentType));
+    return c.json(signer.form(`${requestOrigin(c)}/uploads`, account.id, contentType));
   });
 
   routes.get('/access-token/integrations/3', (c) => {
@@ -222,4 +236,8 @@ export function uploadTargetRoutes(services: AccountServices): Hono {
     );
   });
   return routes;
+}
+
+function verificationPage(text: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Tovrandi</title></head><body><p id="verification">${text}</p></body></html>`;
 }

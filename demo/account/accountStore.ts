@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { JsonObject } from '../content/json.ts';
+import type { DemoMember } from './demoMembers.ts';
 import { hashPassword, verifyPassword } from './passwordHash.ts';
 
 /** The reader's profile fields as the account API keeps them. */
@@ -27,10 +28,11 @@ export interface Account {
   verified: boolean;
   avatarUrl: string;
   provider: 'email' | 'google';
-  profile: Profile;
+  /** None until the member has a profile: the account API then answers without metadata. */
+  profile: Profile | undefined;
 }
 
-const emptyProfile = (name: string, email: string): Profile => ({
+export const emptyProfile = (name: string, email: string): Profile => ({
   name,
   email,
   'phone-number': '',
@@ -42,6 +44,21 @@ const emptyProfile = (name: string, email: string): Profile => ({
   interest: '',
 });
 
+/**
+ * Hashes of the starting members' passwords, made once per process: every test makes servers of
+ * its own, and a fresh scrypt hash for each of them would cost far more than the tests themselves.
+ */
+const seededHashes = new Map<string, string>();
+
+function seededHash(password: string): string {
+  let hash = seededHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    seededHashes.set(password, hash);
+  }
+  return hash;
+}
+
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
 /** Readers of the demo, kept in memory for the life of the server, and their sessions. */
@@ -49,29 +66,64 @@ export class AccountStore {
   private readonly accounts = new Map<string, Account>();
   /** Session token → e-mail. */
   private readonly sessions = new Map<string, string>();
+  /** Verification token → e-mail, until the link is opened. */
+  private readonly verifications = new Map<string, string>();
   private nextId = 50_001;
 
   create(email: string, password: string, name: string, provider: Account['provider'] = 'email'): Account {
+    return this.add(email, hashPassword(password), name, provider);
+  }
+
+  private add(email: string, passwordHash: string, name: string, provider: Account['provider']): Account {
     const now = Date.now();
     const key = normaliseEmail(email);
     const account: Account = {
       id: this.nextId++,
       name,
       email: key,
-      passwordHash: hashPassword(password),
+      passwordHash,
       createdAt: now,
       updatedAt: now,
       verified: provider === 'google',
       avatarUrl: '',
       provider,
-      profile: emptyProfile(name, key),
+      profile: undefined,
     };
     this.accounts.set(key, account);
     return account;
   }
 
+  /** Adds a member the demo starts with, verified or not, with the profile it names. */
+  seed(member: DemoMember): Account {
+    const account = this.add(member.email, seededHash(member.password), member.name, 'email');
+    account.verified = member.verified;
+    account.avatarUrl = member.avatarPath ?? '';
+    if (member.metadata)
+      account.profile = { ...emptyProfile(member.name, account.email), ...member.metadata };
+    return account;
+  }
+
   find(email: string): Account | undefined {
     return this.accounts.get(normaliseEmail(email));
+  }
+
+  /** A new link token for an unverified account; undefined for an unknown or verified one. */
+  issueVerification(email: string): string | undefined {
+    const account = this.find(email);
+    if (!account || account.verified) return undefined;
+    const token = randomBytes(24).toString('base64url');
+    this.verifications.set(token, account.email);
+    return token;
+  }
+
+  /** Verifies the account a link token names; a token works once. */
+  verify(token: string): Account | undefined {
+    const email = this.verifications.get(token);
+    if (!email) return undefined;
+    this.verifications.delete(token);
+    const account = this.accounts.get(email);
+    if (account) account.verified = true;
+    return account;
   }
 
   /** The account when the password is right; the same miss for an unknown e-mail and a wrong password. */
@@ -105,22 +157,27 @@ export class AccountStore {
   }
 }
 
-/** The account API's member record (kebab case keys). */
-export function memberJson(account: Account): JsonObject {
+/** A picture kept as a path on the demo server is answered as an address on the origin asked. */
+export function avatarAddress(account: Account, origin: string): string {
+  return account.avatarUrl.startsWith('/') ? `${origin}${account.avatarUrl}` : account.avatarUrl;
+}
+
+/** The account API's member record (kebab case keys); metadata only once the member has a profile. */
+export function memberJson(account: Account, origin: string): JsonObject {
   return {
     id: account.id,
     name: account.name,
     email: account.email,
     'created-at': account.createdAt,
-    'avatar-url': account.avatarUrl,
+    'avatar-url': avatarAddress(account, origin),
     'first-name': account.name.split(' ')[0] ?? '',
     'last-name': account.name.split(' ').slice(1).join(' '),
     'verification-status': account.verified ? 'verified' : 'unverified',
-    metadata: { ...account.profile },
+    metadata: account.profile ? { ...account.profile } : null,
     'avatar-s3-key': '',
     slug: `member-${account.id}`,
     'communication-email': account.email,
-    'phone-number': account.profile['phone-number'],
+    'phone-number': account.profile?.['phone-number'] ?? '',
     'updated-at': account.updatedAt,
     'is-tfa-enabled': false,
     'verified-mediums': account.verified ? ['email'] : [],

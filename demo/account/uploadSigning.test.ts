@@ -5,7 +5,7 @@ describe('UploadSigner', () => {
   const at = (ms: number) => () => ms;
 
   it('accepts its own form until the form expires', () => {
-    const form = new UploadSigner('secret', at(1_000)).form('http://x/uploads', 7, 'me.png', 'image/png');
+    const form = new UploadSigner('secret', at(1_000)).form('http://x/uploads', 7, 'image/png');
     const fields = {
       key: form.key,
       policy: form.policy,
@@ -28,11 +28,10 @@ describe('UploadSigner', () => {
     });
   });
 
-  it('refuses a file above the signed size and keeps the key inside the owner’s folder', () => {
+  it('refuses a file above the signed size and makes a key of its own inside the owner’s folder', () => {
     const signer = new UploadSigner('secret');
-    const form = signer.form('http://x/uploads', 7, '../../etc/passwd.png', 'image/png');
-    expect(form.key).toMatch(/^avatars\/7\/[0-9a-f]+-[\w.-]+$/);
-    expect(form.key).not.toContain('/..');
+    const form = signer.form('http://x/uploads', 7, 'image/png');
+    expect(form.key).toMatch(/^avatars\/7\/[0-9a-f]{24}\.png$/);
     const check = signer.check({
       key: form.key,
       policy: form.policy,

@@ -57,9 +57,10 @@ export class UploadSigner {
     return createHmac('sha256', this.secret).update(policy).digest('base64');
   }
 
-  form(action: string, ownerId: number, fileName: string, contentType: string): UploadForm {
-    const safeName = fileName.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'avatar';
-    const key = `avatars/${ownerId}/${randomBytes(6).toString('hex')}-${safeName}`;
+  form(action: string, ownerId: number, contentType: string): UploadForm {
+    // The key is ours alone: the sent file name never reaches a stored path.
+    const extension = Object.keys(IMAGE_TYPES).find((name) => IMAGE_TYPES[name] === contentType) ?? 'img';
+    const key = `avatars/${ownerId}/${randomBytes(12).toString('hex')}.${extension}`;
     const policy: Policy = {
       expiration: this.now() + FORM_LIFETIME_MS,
       key,

@@ -6,9 +6,13 @@ type Obj = Record<string, unknown>;
 const ACCOUNT = '/comments/api/v1/accounts/1001';
 
 async function readerToken(client: ReturnType<typeof demoTestClient>, email: string): Promise<string> {
-  await client.json('/api/auth/v1/signup', { body: { email, password: 'long-enough', username: 'Pathok' } });
+  await client.json('/api/auth/v1/signup', {
+    body: { email, password: 'long-enough-1', username: 'Pathok' },
+  });
+  const { accounts } = client.demo;
+  accounts.verify(accounts.issueVerification(email) ?? '');
   const login = await client.json('/api/auth/v1/login', {
-    body: { username: email, password: 'long-enough' },
+    body: { username: email, password: 'long-enough-1' },
   });
   const answer = await client.request('/access-token/integrations/3', {
     headers: { 'x-cv-auth': login.headers.get('x-cv-auth') ?? '' },

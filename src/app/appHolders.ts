@@ -20,7 +20,6 @@ import { ShortsListController } from '../features/media/ShortsListController.ts'
 import { MyAreaController } from '../features/my_area/MyAreaController.ts';
 import { SearchController } from '../features/search/SearchController.ts';
 import { ConnectivityController, ConnectivityStartEvent } from './connectivity/ConnectivityController.ts';
-import { installDemoSignIn } from './demoSignIn.ts';
 import { appHomeStartupSteps } from './homeSteps.ts';
 import { SettingsController } from './settings/SettingsController.ts';
 import { MainShellController } from './shell/MainShellController.ts';
@@ -86,11 +85,7 @@ export const appHolders: readonly AppHolderEntry[] = [
   ),
   entry(HeaderCollectionController, () => new HeaderCollectionController()),
   entry(BookmarksController, () => new BookmarksController()),
-  entry(AuthController, () => {
-    const holder = new AuthController();
-    installDemoSignIn(holder);
-    return holder;
-  }),
+  entry(AuthController, () => new AuthController()),
   entry(SearchController, () => new SearchController()),
   entry(MenuController, () => new MenuController()),
   entry(StorySliderController, () => new StorySliderController()),

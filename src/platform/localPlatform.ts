@@ -1,12 +1,14 @@
 import { LocalAnalytics } from './Analytics.ts';
 import { BrowserAppLifecycle } from './AppLifecycle.ts';
 import { BrowserAttachments } from './Attachments.ts';
+import { createLocalAccountProviders } from './accountProviders.ts';
 import { LocalBannerAds, parseBannerBehaviour } from './BannerAds.ts';
 import { LocalCloudMessaging } from './CloudMessaging.ts';
 import { LocalConnectivityProbe } from './ConnectivityProbe.ts';
 import { LocalCrashReporter } from './CrashReporter.ts';
 import { type FormLanguage, LocalConsentPlatform } from './consentLocal.ts';
 import type { DemoTriggers } from './demoTriggers.ts';
+import { BrowserImagePicker } from './ImagePicker.ts';
 import { LocalInterstitialAds } from './InterstitialAds.ts';
 import { LocalNotificationPermission } from './NotificationPermission.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
@@ -25,6 +27,8 @@ export interface LocalPlatformOptions {
   consentLanguage?: () => FormLanguage;
   /** A demo build's planted values and page triggers; other builds pass none. */
   demo?: DemoTriggers | undefined;
+  /** Root of the Google sign-in simulation; none where the build has none. */
+  googleRoot?: string;
 }
 
 /** The ports as they run in a browser against the demo server. */
@@ -48,6 +52,8 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     bannerAds: new LocalBannerAds(parseBannerBehaviour(demo?.bannerBehaviour())),
     appLifecycle: new BrowserAppLifecycle(),
     notificationPermission: new LocalNotificationPermission(demo ? demo.permissionAnswer : undefined),
+    accountProviders: createLocalAccountProviders({ googleRoot: options.googleRoot ?? '' }),
+    imagePicker: new BrowserImagePicker(),
   };
 }
 

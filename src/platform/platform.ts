@@ -1,11 +1,13 @@
 import type { Analytics } from './Analytics.ts';
 import type { AppLifecycle } from './AppLifecycle.ts';
 import type { Attachments } from './Attachments.ts';
+import type { AccountProviders } from './accountProviders.ts';
 import type { BannerAds } from './BannerAds.ts';
 import type { CloudMessaging } from './CloudMessaging.ts';
 import type { ConnectivityProbe } from './ConnectivityProbe.ts';
 import type { CrashReporter } from './CrashReporter.ts';
 import type { ConsentPlatform } from './consent.ts';
+import type { ImagePicker } from './ImagePicker.ts';
 import type { InterstitialAds } from './InterstitialAds.ts';
 import type { NotificationPermission } from './NotificationPermission.ts';
 import type { ProtectedStorage } from './ProtectedStorage.ts';
@@ -27,6 +29,8 @@ export interface Platform {
   bannerAds: BannerAds;
   appLifecycle: AppLifecycle;
   notificationPermission: NotificationPermission;
+  accountProviders: AccountProviders;
+  imagePicker: ImagePicker;
 }
 
 let active: Platform | undefined;

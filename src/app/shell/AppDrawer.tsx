@@ -7,7 +7,7 @@ import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
-import { BookmarkIcon, InfoIcon, LogoutIcon, SettingsIcon } from '../../core/ui/MenuIcons.tsx';
+import { InfoIcon, LogoutIcon, SettingsIcon } from '../../core/ui/MenuIcons.tsx';
 import { logoutLabel, MenuRowButton } from '../../core/ui/MenuRowButton.tsx';
 import { sp } from '../../core/ui/scale.ts';
 import { fontStack } from '../../core/ui/textStyle.ts';
@@ -16,8 +16,6 @@ import { AuthController } from '../../features/account/AuthController.ts';
 import { DrawerLoginRow } from '../../features/account/DrawerLoginRow.tsx';
 import { DrawerProfileBlock } from '../../features/account/DrawerProfileBlock.tsx';
 import { LoginRoute } from '../../features/account/LoginRoute.tsx';
-import { BookmarksController } from '../../features/bookmarks/BookmarksController.ts';
-import { openSavedArticles } from '../../features/bookmarks/SavedArticlesPage.tsx';
 import { AboutRoute } from '../about/AboutPage.tsx';
 import { SettingsRoute } from '../settings/SettingsPage.tsx';
 import styles from './AppDrawer.module.css';
@@ -39,7 +37,6 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
 
 function OpenDrawer({ onClose }: { onClose: () => void }) {
   const auth = useHolder(AuthController);
-  const bookmarks = useHolder(BookmarksController);
   useHolderState(AuthController);
   const navigator = useNavigator();
   const strings = useAppLocalizations();
@@ -65,14 +62,7 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
       <nav ref={panel} className={styles.panel} aria-label="Drawer" tabIndex={-1}>
         <div className={styles.column}>
           {signedIn ? (
-            <>
-              <DrawerProfileBlock />
-              <MenuRowButton
-                label="Saved article"
-                icon={(size) => <BookmarkIcon size={size} />}
-                onTap={() => openSavedArticles(navigator, bookmarks)}
-              />
-            </>
+            <DrawerProfileBlock />
           ) : (
             <>
               <DrawerLoginRow

@@ -175,7 +175,7 @@ describe('StartupController.restoreSavedUser', () => {
     });
   });
 
-  it('takes the session token from protected storage, never from the plain preferences, and not the commenting token', async () => {
+  it('takes the session token from protected storage, never from the plain preferences, and leaves the commenting token to the next sign-in', async () => {
     const secrets = new MemoryProtectedStorage();
     await secrets.set('xCvAuth', 'protected-token');
     await secrets.set('jwt_access_token', 'protected-jwt');

@@ -39,7 +39,10 @@ type SavedUserKey =
   | readonly [key: string, kind: 'text' | 'flag', place: 'session', field: SessionField]
   | readonly [key: string, kind: 'text' | 'flag', place: 'app', field: AppValueField];
 
-/** The saved user's keys, read in this order: the reader's own values, then the app's local flags. */
+/**
+ * The saved user's keys, read in this order: the reader's own values, then the app's local flags.
+ * The commenting token is not among them: the comment page's token lives for the run that fetched it.
+ */
 export const savedUserKeys: readonly SavedUserKey[] = [
   ['USER_EMAIL', 'text', 'session', 'userEmail'],
   ['USER_NAME', 'text', 'session', 'userName'],

@@ -42,6 +42,8 @@ export interface BuildSettings {
   remoteConfigUrl: string;
   /** Address of the consent information the consent form follows. */
   consentUrl: string;
+  /** Root of the Google sign-in simulation a browser build signs in with; empty where it has none. */
+  googleSignInRoot: string;
   /** Image host used when the site root names the "bn" staging site. */
   stagingImageHost: string;
   /** The publisher's registered domain, which every subdomain of the site contains. */
@@ -68,6 +70,11 @@ export const buildSettings: BuildSettings = {
     setting('VITE_REMOTE_CONFIG_URL', 'https://config.tovrandi.com/app/remote-config.json'),
   ),
   consentUrl: resolveRoot(setting('VITE_CONSENT_URL', 'https://config.tovrandi.com/app/consent.json')),
+  // A device signs in with the platform's own chooser; only the demo server simulates it.
+  googleSignInRoot: (() => {
+    const root = setting('VITE_GOOGLE_SIGN_IN_ROOT', '');
+    return root === '' ? '' : resolveRoot(root);
+  })(),
   stagingImageHost: resolveRoot(setting('VITE_STAGING_IMAGE_HOST', 'https://images-stg.tovrandi.com/')),
   banglaSiteDomain: setting('VITE_BANGLA_SITE_DOMAIN', 'tovrandi.com'),
   englishSiteDomain: setting('VITE_ENGLISH_SITE_DOMAIN', 'tovrandi.com'),

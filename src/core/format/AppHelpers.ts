@@ -1,6 +1,7 @@
 import { platform } from '../../platform/platform.ts';
 import { FlavourConfig } from '../config/FlavourConfig.ts';
 import type { AppLocalizations } from '../i18n/AppLocalizations.tsx';
+import { clearStoredUser, storeGenderId } from '../prefs/storedUser.ts';
 import { bengaliDigits, bengaliMonths } from './bengaliText.ts';
 import { formatDate, isSameLocalDay, parseIsoDate } from './dateText.ts';
 import { siteDisplayName, siteIconAsset } from './sisterSites.ts';
@@ -152,6 +153,8 @@ function storePageUrl(): string {
 
 /** The shared text, number, date and colour helpers of every screen. */
 export const AppHelpers = {
+  clearStoredUser,
+  storeGenderId,
   editionFontFamily(): string {
     return FlavourConfig.instance.isEnglishFlavor ? 'Merriweather' : 'Tesmar';
   },

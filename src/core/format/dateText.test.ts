@@ -5,7 +5,7 @@ import { formatDate, isSameLocalDay, parseIsoDate } from './dateText.ts';
 
 // The app's patterns and the ISO texts servers send, against the library these replaced: the
 // output must be the very same text.
-const patterns = ['HH : mm', 'dd MMMM yyyy, HH:mm', 'HH : mm, dd MMMM', 'dd MMMM yyyy'];
+const patterns = ['HH : mm', 'dd MMMM yyyy, HH:mm', 'HH : mm, dd MMMM', 'dd MMMM yyyy', 'dd-MM-yyyy'];
 const dates = fc.date({ min: new Date(1971, 0, 1), max: new Date(2100, 11, 31), noInvalidDate: true });
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -8,14 +8,15 @@ const two = (n: number) => String(n).padStart(2, '0');
 const tokens: Readonly<Record<string, (date: Date) => string>> = {
   yyyy: (date) => String(date.getFullYear()).padStart(4, '0'),
   MMMM: (date) => monthNames.format(date),
+  MM: (date) => two(date.getMonth() + 1),
   dd: (date) => two(date.getDate()),
   HH: (date) => two(date.getHours()),
   mm: (date) => two(date.getMinutes()),
 };
 
-const tokenPattern = /yyyy|MMMM|dd|HH|mm|[A-Za-z]/g;
+const tokenPattern = /yyyy|MMMM|MM|dd|HH|mm|[A-Za-z]/g;
 
-/** The date in local time by a pattern of `yyyy`, `MMMM`, `dd`, `HH` and `mm`; other letters are refused. */
+/** The date in local time by a pattern of `yyyy`, `MMMM`, `MM`, `dd`, `HH` and `mm`; other letters are refused. */
 export function formatDate(date: Date, pattern: string): string {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
   return pattern.replace(tokenPattern, (token) => {

@@ -78,6 +78,10 @@ export const colors = {
   quizBlue: '#1a5fd6',
   quizGround: '#eeeeee',
   black2: 'rgba(0, 0, 0, 0.02)',
+  /** The middling strength of a new password. */
+  strengthYellow: '#ffeb3b',
+  /** Ground of the password strength bar. */
+  strengthTrack: '#e0e0e0',
 } as const;
 
 export interface TextStyleToken {

@@ -103,7 +103,8 @@ export class ApiClient {
         console.log('error bad response');
         console.log(`error status ${r.status}`);
       }
-      return byStatus(r);
+      // The whole response: an upload counts as done only by its status.
+      return wholeResponse(r);
     });
   }
 

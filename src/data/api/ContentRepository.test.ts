@@ -289,7 +289,7 @@ const ROWS: Row[] = [
     'POST',
     '/fx/upload/target',
     '',
-    'body',
+    'response',
     null,
   ),
   row(
@@ -307,7 +307,7 @@ const ROWS: Row[] = [
     'GET',
     '/fx/site/api/auth/v1/logout',
     '?username=a%40b.c',
-    'body',
+    'response',
     () => new LoginResponse({}),
   ),
   row(

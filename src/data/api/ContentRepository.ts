@@ -232,8 +232,9 @@ export class ContentRepository {
 
   logout(query: QueryMap): Promise<Answered | LoginResponse> {
     const url = `${this.site}api/auth/v1/logout`;
+    // The caller goes by the status, 200 and 204 alike, so it needs the whole response.
     return this.ask(
-      () => this.client.getWithQuery(query, url),
+      () => this.client.getResponseWithQuery(query, url),
       () => new LoginResponse({}),
     );
   }

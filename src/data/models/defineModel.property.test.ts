@@ -36,10 +36,12 @@ import {
   NotificationListResponse,
   NotificationStatistics,
 } from './NotificationListResponse.ts';
+import { ProfileUpdateResponse } from './ProfileUpdateResponse.ts';
 import { PublisherAuthConfig } from './PublisherAuthConfig.ts';
 import { PublisherConfig } from './PublisherConfig.ts';
 import { RecommendedStory } from './RecommendedStory.ts';
 import { ModelReadError } from './readers.ts';
+import { S3UploadForm } from './S3UploadForm.ts';
 import { Section, SectionCollectionRef } from './Section.ts';
 import { ShortsAdConfig, ShortsAdUnits } from './ShortsAdConfig.ts';
 import { Story } from './Story.ts';
@@ -82,6 +84,8 @@ const models: [string, TopLevel][] = Object.entries({
   AdConfig,
   ShortsAdConfig,
   PublisherAuthConfig,
+  S3UploadForm,
+  ProfileUpdateResponse,
 });
 
 // Every key any model reads, nested models included, so generated objects reach deep into them.

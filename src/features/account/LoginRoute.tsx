@@ -1,8 +1,6 @@
-import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
-import { AccountStandInPage } from './AccountStandInPage.tsx';
+import { LoginPage } from './LoginPage.tsx';
 
-/** The login page. */
+/** The login page, as other pages push it. */
 export function LoginRoute() {
-  const strings = useAppLocalizations();
-  return <AccountStandInPage title={strings.pick('Login', 'লগইন')} testId="login-page" />;
+  return <LoginPage />;
 }

@@ -1,8 +1,6 @@
-import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
-import { AccountStandInPage } from './AccountStandInPage.tsx';
+import { SignUpPage } from './SignUpPage.tsx';
 
-/** The page that creates an account. */
+/** The page that creates an account, as other pages push it. */
 export function SignUpRoute() {
-  const strings = useAppLocalizations();
-  return <AccountStandInPage title={strings.pick('Sign up', 'নিবন্ধন')} testId="sign-up-page" />;
+  return <SignUpPage />;
 }

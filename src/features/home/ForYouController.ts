@@ -24,8 +24,13 @@ export class ForYouState extends State {
 export class ForYouInitialState extends ForYouState {
   static readonly typeName = 'ForYouInitialState';
 
-  constructor() {
+  /** The session the views should load for: a new one is a new state, so they load again. */
+  constructor(readonly account = '') {
     super(false, false, []);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.account];
   }
 }
 
@@ -75,9 +80,10 @@ export class ForYouController extends StateHolder<ForYouState> {
    * recommendations were loaded for, so one reader never sees another's.
    */
   accountChanged(authToken: string): void {
-    if (this.account === undefined || this.account === authToken) return;
+    if (this.account === authToken) return;
     this.account = undefined;
-    this.emit(new ForYouInitialState());
+    // Also when nothing was loaded yet: a strip drawn while signed out then loads for the new reader.
+    this.emit(new ForYouInitialState(authToken));
   }
 
   /** Loads unless recommendations are already there or nobody is signed in. */

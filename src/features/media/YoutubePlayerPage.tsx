@@ -1,7 +1,7 @@
 import { AppHelpers } from '../../core/format/AppHelpers.ts';
 import { AppText } from '../../core/ui/AppText.tsx';
 import { PageAppBar } from '../../core/ui/PageAppBar.tsx';
-import styles from '../account/AccountStandInPage.module.css';
+import styles from './YoutubePlayerPage.module.css';
 
 export interface YoutubePlayerPageProps {
   /** A video address or a bare 11-character id. */

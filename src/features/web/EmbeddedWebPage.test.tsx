@@ -7,6 +7,7 @@ import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
 import { HolderScope } from '../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../core/theme/ThemeController.ts';
 import { currentToast } from '../../core/ui/toast.ts';
+import { AuthController } from '../../features/account/AuthController.ts';
 import type { WebViewController } from '../../platform/webView.ts';
 import { EmbeddedWebPage } from './EmbeddedWebPage.tsx';
 
@@ -23,7 +24,13 @@ function showPage() {
   ]);
   render(
     <AppLocalizationsProvider locale="bn">
-      <HolderScope provide={(r) => r.provide(ThemeController, () => new ThemeController())}>
+      <HolderScope
+        provide={(r) =>
+          r
+            .provide(ThemeController, () => new ThemeController())
+            .provide(AuthController, () => new AuthController())
+        }
+      >
         <NavigatorView navigator={navigator} />
       </HolderScope>
     </AppLocalizationsProvider>,

@@ -5,6 +5,7 @@ import { resetSessionCache } from '../../../core/prefs/SessionCache.ts';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
 import { installPorts } from '../../../platform/platform.ts';
 import { AuthController } from '../../account/AuthController.ts';
+import { answer, fakeAuthDependencies } from '../../account/authTestKit.ts';
 import { adTestPorts } from '../../ads/adTestPorts.ts';
 import { type Json, renderOnStoryPage, storyJson } from '../elements/storyElementTesting.tsx';
 import { ScrollAnchors } from './ScrollAnchors.ts';
@@ -19,7 +20,11 @@ const summary = (id: string): Json => ({
 });
 
 async function renderBody(story: Json, props: Partial<StoryBodyProps> = {}) {
-  const auth = new AuthController();
+  const auth = new AuthController(
+    fakeAuthDependencies({
+      login: answer(200, { member: { id: 1, name: 'R', email: 'r@example.org' } }, { 'x-cv-auth': 't' }),
+    }).deps,
+  );
   const body = (
     <HolderScope provide={(r) => r.provide(AuthController, () => auth)}>
       <StoryBody
@@ -65,7 +70,7 @@ describe('StoryBody', () => {
     expect(screen.getByTestId('login-gate')).toBeTruthy();
     expect(screen.queryAllByTestId('in-story-ad')).toHaveLength(0);
 
-    act(() => auth.completeSignIn({ authToken: 't', userName: 'R', userEmail: 'r@example.org' }));
+    await act(() => auth.loginWithEmail('r@example.org', 'secret-1'));
     expect(cardTexts()).toEqual([['a1', 'a2', 'a3'], ['b1', 'b2'], ['c1']]);
     expect(screen.queryByTestId('login-gate')).toBeNull();
     expect(screen.getAllByTestId('in-story-ad').map((ad) => ad.dataset.unitName)).toEqual(['unit1', 'unit2']);

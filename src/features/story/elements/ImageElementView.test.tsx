@@ -1,11 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppGlobals, resetAppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { ImageElementView } from './ImageElementView.tsx';
 // The viewer comes in lazily; loaded here, a tap shows it without waiting for its first transform.
 import './ImageViewer.tsx';
 import { type Json, renderOnStoryPage, storyJson } from './storyElementTesting.tsx';
+
+// The viewer's code loads lazily; on a busy machine its first import outlasts the wait for the
+// viewer, so it is loaded before the tests tap a picture.
+beforeAll(() => import('./ImageViewer.tsx'));
 
 const image = (n: number, extra: Json = {}): Json => ({
   id: `img-${n}`,

@@ -6,13 +6,20 @@ import { Navigator } from '../../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../../core/theme/ThemeController.ts';
+import { AuthController } from '../../account/AuthController.ts';
 import { LoginGate } from './LoginGate.tsx';
 
 function showGate(locale = 'bn') {
   const navigator = new Navigator([{ name: '/', page: () => <LoginGate /> }]);
   render(
     <AppLocalizationsProvider locale={locale}>
-      <HolderScope provide={(r) => r.provide(ThemeController, () => new ThemeController())}>
+      <HolderScope
+        provide={(r) =>
+          r
+            .provide(ThemeController, () => new ThemeController())
+            .provide(AuthController, () => new AuthController())
+        }
+      >
         <NavigatorView navigator={navigator} />
       </HolderScope>
     </AppLocalizationsProvider>,

@@ -5,6 +5,7 @@ import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
 import { ThemeController, ThemeLoadEvent } from '../../../core/theme/ThemeController.ts';
 import { asResponse } from '../../../data/api/ApiResult.ts';
+import { AuthController } from '../../account/AuthController.ts';
 import { StoryController } from '../StoryController.ts';
 
 export type Json = Record<string, unknown>;
@@ -55,7 +56,12 @@ export async function renderOnStoryPage(
   const navigator = new Navigator([{ name: '/', page: () => view }]);
   const rendered = render(
     <HolderScope
-      provide={(r) => r.provide(StoryController, () => controller).provide(ThemeController, () => theme)}
+      provide={(r) =>
+        r
+          .provide(StoryController, () => controller)
+          .provide(ThemeController, () => theme)
+          .provide(AuthController, () => new AuthController())
+      }
     >
       <NavigatorView navigator={navigator} />
     </HolderScope>,
