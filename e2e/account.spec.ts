@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { scrollToForYouHeader, stripSlugs } from './forYouStrip.ts';
-import { DEMO_MEMBERS, fillLogin, loginPage, signIn } from './signIn.ts';
+import { DEMO_MEMBERS, fillLogin, loginPage, newMember, signIn } from './signIn.ts';
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -168,13 +168,15 @@ const onePixelPng = Buffer.from(
 );
 
 test('the edit-profile page picks a picture, uploads it and shows "Profile updated"', async ({ page }) => {
+  // A member of its own: the test changes the profile.
+  const editor = await newMember(page.request, 'editor');
   await openHome(page);
-  await signIn(page, DEMO_MEMBERS.editor);
+  await signIn(page, editor);
   await homeBar(page).getByRole('button', { name: 'Menu' }).click();
   await drawer(page).getByRole('button', { name: 'Edit profile' }).click();
   const profile = page.getByTestId('edit-profile-page');
-  await expect(profile.getByLabel('Full name', { exact: true })).toHaveValue(DEMO_MEMBERS.editor.name);
-  await expect(profile.getByRole('button', { name: `Email: ${DEMO_MEMBERS.editor.email}` })).toBeVisible();
+  await expect(profile.getByLabel('Full name', { exact: true })).toHaveValue(editor.name);
+  await expect(profile.getByRole('button', { name: `Email: ${editor.email}` })).toBeVisible();
 
   const chooser = page.waitForEvent('filechooser');
   await profile.getByRole('button', { name: 'Choose picture' }).click();

@@ -39,10 +39,14 @@ export async function fillLogin(page: Page, member: Pick<DemoMember, 'email' | '
 export async function newMember(
   request: APIRequestContext,
   name: string,
-): Promise<Pick<DemoMember, 'email' | 'password'>> {
-  const member = { email: `${name}-${crypto.randomUUID()}@tovrandi.example`, password: 'Reader-2026' };
+): Promise<Pick<DemoMember, 'email' | 'password' | 'name'>> {
+  const member = {
+    email: `${name}-${crypto.randomUUID()}@tovrandi.example`,
+    password: 'Reader-2026',
+    name: 'Pathok',
+  };
   const signUp = await request.post('/api/auth/v1/signup', {
-    data: { email: member.email, password: member.password, username: 'Pathok' },
+    data: { email: member.email, password: member.password, username: member.name },
   });
   expect(signUp.ok()).toBe(true);
   await request.post('/api/auth/v1/users/send-verification-link', { data: { email: member.email } });

@@ -10,7 +10,6 @@ import { demoBuildEnv, repoRoot } from './demoBuild.mjs';
 const DEMO_DOORS = [
   '/dev/',
   'demoPush',
-  'tovrandiDemoSignIn',
   'tovrandiAppLink',
   'demo-push-launch',
   'demo-banner-ads',
@@ -65,5 +64,7 @@ describe('the release build', () => {
   it('differs from the demo build, which carries every one of them', () => {
     const code = buildWith(demoBuildEnv('tovrandiBanglaRelease'));
     expect(doorsIn(code)).toEqual(DEMO_DOORS);
+    // Readers sign in through the login page in every build; no build lets the page sign one in.
+    expect(code).not.toContain('tovrandiDemoSignIn');
   }, 60_000);
 });

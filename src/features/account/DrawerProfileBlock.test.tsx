@@ -5,6 +5,7 @@ import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
 import { resetSessionCache, SessionCache } from '../../core/prefs/SessionCache.ts';
 import { HolderScope } from '../../core/state/HolderScope.tsx';
 import { ThemeController, ThemeState } from '../../core/theme/ThemeController.ts';
+import { BookmarksController } from '../bookmarks/BookmarksController.ts';
 import { DrawerLoginRow } from './DrawerLoginRow.tsx';
 import { DrawerProfileBlock } from './DrawerProfileBlock.tsx';
 
@@ -20,7 +21,11 @@ class FixedTheme extends ThemeController {
 function show(view: React.ReactNode, light = true) {
   const theme = new FixedTheme(light);
   render(
-    <HolderScope provide={(r) => r.provide(ThemeController, () => theme)}>
+    <HolderScope
+      provide={(r) =>
+        r.provide(ThemeController, () => theme).provide(BookmarksController, () => new BookmarksController())
+      }
+    >
       <NavigatorView navigator={new Navigator([{ name: '/', page: () => view }])} />
     </HolderScope>,
   );
@@ -34,6 +39,12 @@ describe('DrawerProfileBlock', () => {
     expect(header.textContent).toBe('Rupar@b.test');
     expect(header.querySelector('img')?.getAttribute('src')).toMatch(/\/assets\/svg\/default_avatar\.svg$/);
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['My Profile', 'General']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.textContent?.trim())
+        .slice(1),
+    ).toEqual(['Edit profile', 'Change password', 'Saved article']);
   });
 
   it('starts with the divider when the reader has neither name nor e-mail', () => {

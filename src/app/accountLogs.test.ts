@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { type RunningDemoServer, startDemoServer } from '../../../demo/server.ts';
-import { AppStateObserver } from '../../app/AppStateObserver.ts';
-import type { PageNavigator } from '../../core/navigation/PageNavigator.ts';
-import { memoryKeyValueStore } from '../../core/prefs/KeyValueStore.ts';
-import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
-import { resetSessionCache, SessionCache } from '../../core/prefs/SessionCache.ts';
-import { installStateHolderObserver } from '../../core/state/StateHolderObserver.ts';
-import { ApiClient } from '../../data/api/ApiClient.ts';
-import { ContentRepository } from '../../data/api/ContentRepository.ts';
-import { MemoryProtectedStorage } from '../../platform/ProtectedStorage.ts';
-import { AuthController, AuthSuccessState } from './AuthController.ts';
-import { quietProviders } from './authTestKit.ts';
+import { type RunningDemoServer, startDemoServer } from '../../demo/server.ts';
+import type { PageNavigator } from '../core/navigation/PageNavigator.ts';
+import { memoryKeyValueStore } from '../core/prefs/KeyValueStore.ts';
+import { PreferenceStore } from '../core/prefs/PreferenceStore.ts';
+import { resetSessionCache, SessionCache } from '../core/prefs/SessionCache.ts';
+import { installStateHolderObserver } from '../core/state/StateHolderObserver.ts';
+import { ApiClient } from '../data/api/ApiClient.ts';
+import { ContentRepository } from '../data/api/ContentRepository.ts';
+import { AuthController, AuthSuccessState } from '../features/account/AuthController.ts';
+import { quietProviders } from '../features/account/authTestKit.ts';
+import { MemoryProtectedStorage } from '../platform/ProtectedStorage.ts';
+import { AppStateObserver } from './AppStateObserver.ts';
 
 let demo: RunningDemoServer;
 
