@@ -1,14 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { scrollToForYouHeader, stripSlugs } from './forYouStrip.ts';
 import { DEMO_MEMBERS, fillLogin, loginPage, newMember, signIn } from './signIn.ts';
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
-  const showcase = page.locator('[role=dialog][aria-label]');
-  await showcase.click({ timeout: 3000 }).catch(() => undefined);
-  await expect(showcase).toHaveCount(0);
-}
+import { openHome } from './storyNavigation.ts';
 
 const homeBar = (page: Page) => page.locator('[data-tab="0"] header').first();
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Drawer' });

@@ -1,13 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { newMember, signInForComments } from './signIn.ts';
-import { openHome, openStory } from './storyNavigation.ts';
-
-/** Signs a reader of its own in, whose saved articles no other test sees; gives its commenting token. */
-async function signIn(page: Page, request: APIRequestContext, name: string): Promise<string> {
-  const member = await newMember(request, name);
-  await openHome(page);
-  return signInForComments(page, member);
-}
+import { type APIRequestContext, expect, test } from '@playwright/test';
+import { signInAnew } from './signIn.ts';
+import { openStory } from './storyNavigation.ts';
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
 const pages = '/comments/api/v1/accounts/1001/pages/';
@@ -31,7 +24,7 @@ test('a bookmark the demo server drops puts the flag back and shows no snack bar
   request,
   baseURL,
 }) => {
-  const jwt = await signIn(page, request, 'dropped-bookmark');
+  const jwt = await signInAnew(page, request, 'dropped-bookmark');
   const story = await openStory(page, textStory);
   // The story's own check has gone out before the fault is planted.
   await expect.poll(() => bookmarkRequests(request, 'GET')).toBeGreaterThan(0);

@@ -1,13 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { newMember, signInForComments } from './signIn.ts';
+import { expect, type Page, test } from '@playwright/test';
+import { signInAnew } from './signIn.ts';
 import { openHome, openStory, storyPage } from './storyNavigation.ts';
-
-/** Signs a reader of its own in, whose saved articles no other test sees; gives its commenting token. */
-async function signIn(page: Page, request: APIRequestContext, name: string): Promise<string> {
-  const member = await newMember(request, name);
-  await openHome(page);
-  return signInForComments(page, member);
-}
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
 const ACCOUNT = '/comments/api/v1/accounts/1001';
@@ -22,7 +15,7 @@ test('a bookmark from a story shows "Added to bookmark", marks the story when it
   page,
   request,
 }) => {
-  await signIn(page, request, 'story-bookmark');
+  await signInAnew(page, request, 'story-bookmark');
   let story = await openStory(page, textStory);
   const toggle = () => story.getByTestId('bookmark-button');
   await expect(toggle()).toHaveAttribute('aria-pressed', 'false');
@@ -45,7 +38,7 @@ test('the saved-articles page lists the latest first, pages at the end of the li
   request,
   baseURL,
 }) => {
-  const jwt = await signIn(page, request, 'saved-list');
+  const jwt = await signInAnew(page, request, 'saved-list');
   // Twelve saved articles, the real story saved last so that it leads the list.
   const slugs = [...Array.from({ length: 11 }, (_, i) => `bangladesh/saved-note-${i + 1}`), textStory];
   for (const slug of slugs) {

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { DEMO_MEMBERS, type DemoMember } from '../demo/account/demoMembers.ts';
+import { openHome } from './storyNavigation.ts';
 
 export { DEMO_MEMBERS };
 
@@ -57,13 +58,12 @@ export async function newMember(
 }
 
 /**
- * Signs `member` in through the login page and answers the commenting token the app fetched for
- * it, once the app has it.
+ * Signs a new member in through the login page, from the home, and answers the commenting token
+ * the app fetched for it, once the app has it: a reader whose bookmarks no other test sees.
  */
-export async function signInForComments(
-  page: Page,
-  member: Pick<DemoMember, 'email' | 'password'>,
-): Promise<string> {
+export async function signInAnew(page: Page, request: APIRequestContext, name: string): Promise<string> {
+  const member = await newMember(request, name);
+  await openHome(page);
   const issued = page.waitForResponse((response) => response.url().includes('/access-token/integrations/3'));
   await signIn(page, member);
   const token = (await issued).headers()['x-integration-token'] ?? '';

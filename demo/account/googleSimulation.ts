@@ -1,7 +1,7 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
 import { jsonBody, requestOrigin, textField } from '../requestValues.ts';
 import { DEMO_GOOGLE_ACCOUNTS } from './demoMembers.ts';
+import { SignedTokens } from './signedTokens.ts';
 
 /** Who a demo Google token names. */
 export interface GoogleIdentity {
@@ -11,51 +11,31 @@ export interface GoogleIdentity {
 }
 
 const TOKEN_LIFETIME_S = 3600;
-const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /**
- * The demo's stand-in for Google's sign-in: tokens are compact tokens signed with a secret made at
- * start, so the login path accepts only tokens this server issued for one of its chooser accounts.
+ * The demo's stand-in for Google's sign-in: tokens signed with a secret made at start, so the login
+ * path accepts only tokens this server issued for one of its chooser accounts.
  */
 export class GoogleTokens {
-  constructor(
-    private readonly secret: string,
-    private readonly now: () => number = Date.now,
-  ) {}
+  private readonly tokens: SignedTokens;
 
-  private signature(data: string): string {
-    return createHmac('sha256', this.secret).update(data).digest('base64url');
+  constructor(secret: string, now: () => number = Date.now) {
+    this.tokens = new SignedTokens(secret, TOKEN_LIFETIME_S, now);
   }
 
   issue(identity: GoogleIdentity, use: 'access' | 'id'): string {
-    const iat = Math.floor(this.now() / 1000);
-    const data = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({ ...identity, use, iat, exp: iat + TOKEN_LIFETIME_S })}`;
-    return `${data}.${this.signature(data)}`;
+    return this.tokens.issue({ ...identity, use });
   }
 
   /** The identity of an unexpired access token this server signed; undefined for anything else. */
   verifyAccess(token: string): GoogleIdentity | undefined {
-    const [header, payload, signature] = token.split('.');
-    if (!header || !payload || !signature) return undefined;
-    const expected = Buffer.from(this.signature(`${header}.${payload}`));
-    const given = Buffer.from(signature);
-    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
-    try {
-      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
-        string,
-        unknown
-      >;
-      if (claims.use !== 'access' || typeof claims.exp !== 'number' || claims.exp <= this.now() / 1000) {
-        return undefined;
-      }
-      return {
-        email: String(claims.email ?? ''),
-        name: String(claims.name ?? ''),
-        picture: String(claims.picture ?? ''),
-      };
-    } catch {
-      return undefined;
-    }
+    const claims = this.tokens.verify(token);
+    if (claims?.use !== 'access') return undefined;
+    return {
+      email: String(claims.email ?? ''),
+      name: String(claims.name ?? ''),
+      picture: String(claims.picture ?? ''),
+    };
   }
 }
 
