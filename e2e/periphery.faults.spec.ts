@@ -90,20 +90,25 @@ test('with the anniversary switch on, a fresh profile gets the sheet once; its l
   // pointer sent the moment it has loaded can reach the sheet around it before the browser knows
   // where the frame lies, so the page never hears it. Later taps find the frame long settled.
   await frame.getByRole('link', { name: 'সব আয়োজন দেখুন' }).dispatchEvent('click');
-  await expect(page.locator('main[data-request-value="anniversary"][data-list-kind="slug"]')).toBeVisible();
+  const list = page.locator('main[data-request-value="anniversary"][data-list-kind="slug"]');
+  await expect(list).toBeVisible();
+  // Each page opened from the sheet is gone before the next tap, or the tap lands on the page
+  // sliding away instead of the frame.
   await page.goBack();
+  await expect(list).toHaveCount(0);
   await expect(sheet).toBeVisible();
 
   await frame.getByRole('link', { name: 'নদীর বাঁধের কাজ শুরু' }).click();
-  await expect(page.locator('[data-testid=story-page]').last()).toHaveAttribute(
-    'data-slug',
-    'bangladesh/riverside-embankment-work-begins',
-  );
+  const story = page.locator('[data-testid=story-page]');
+  await expect(story.last()).toHaveAttribute('data-slug', 'bangladesh/riverside-embankment-work-begins');
   await page.goBack();
+  await expect(story).toHaveCount(0);
 
   await frame.getByRole('link', { name: 'বার্ষিকীর সন্ধ্যা' }).click();
-  await expect(page.locator('[data-page-kind=video][data-slug="video/anniversary-evening"]')).toBeVisible();
+  const video = page.locator('[data-page-kind=video][data-slug="video/anniversary-evening"]');
+  await expect(video).toBeVisible();
   await page.goBack();
+  await expect(video).toHaveCount(0);
 
   await frame.getByRole('button', { name: 'সংরক্ষণ' }).click();
   await expect(page.locator('[data-layer=toasts]')).toContainText('Saved');
