@@ -1,4 +1,4 @@
-import { LoginRoute } from '../../features/account/LoginRoute.tsx';
+import { LoginRoute } from '../../features/account/accountRoutes.tsx';
 import { ForYouPage } from '../../features/home/ForYouPage.tsx';
 import { registerCollectionPages } from '../../features/home/headers/collectionPages.ts';
 import { SectionStoryListPage } from '../../features/story_list/SectionStoryListPage.tsx';

@@ -12,7 +12,7 @@ import { PasswordRuleRow } from './PasswordRuleRow.tsx';
 import { PasswordStrengthController, strengthColor } from './PasswordStrengthController.ts';
 
 /** The change-password page with a strength holder of its own, made for this visit. */
-export function ChangePasswordRoute() {
+export function ChangePasswordScreen() {
   return (
     <HolderScope
       provide={(r) => r.provide(PasswordStrengthController, () => new PasswordStrengthController())}

@@ -12,11 +12,10 @@ import { MenuRowButton } from '../../core/ui/MenuRowButton.tsx';
 import { sp } from '../../core/ui/scale.ts';
 import { clampLines } from '../../core/ui/textStyle.ts';
 import { BookmarksController } from '../bookmarks/BookmarksController.ts';
-import { openSavedArticles } from '../bookmarks/SavedArticlesPage.tsx';
+import { openSavedArticles } from '../bookmarks/openSavedArticles.tsx';
 import { PasswordIcon, ProfileEditIcon } from './AccountIcons.tsx';
-import { ChangePasswordRoute } from './ChangePasswordPage.tsx';
+import { ChangePasswordRoute, EditProfileRoute } from './accountRoutes.tsx';
 import styles from './DrawerProfileBlock.module.css';
-import { EditProfileRoute } from './EditProfilePage.tsx';
 import { avatarOrDefault } from './stockPictures.ts';
 
 /** A heading of the drawer's groups. */

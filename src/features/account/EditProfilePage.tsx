@@ -24,7 +24,7 @@ import {
 import { ProfileTextField } from './ProfileTextField.tsx';
 
 /** The edit-profile page with a profile holder of its own, made for this visit. */
-export function EditProfileRoute() {
+export function EditProfileScreen() {
   const myArea = useHolder(MyAreaController);
   return (
     <HolderScope

@@ -11,9 +11,9 @@ import styles from './AccountPage.module.css';
 import { AccountPageFrame, Gap } from './AccountPageFrame.tsx';
 import { AccountTextField } from './AccountTextField.tsx';
 import { AuthDoneState, AuthFailedState, AuthSuccessState } from './AuthController.ts';
+import { SignUpRoute } from './accountRoutes.tsx';
 import { ConsentLine } from './ConsentLine.tsx';
 import { PasswordField } from './PasswordField.tsx';
-import { SignUpRoute } from './SignUpRoute.tsx';
 import { useAuthReactions } from './useAuthReactions.ts';
 
 /** The reader signs in with e-mail and password, or with a social account the publisher offers. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppLocalizationsProvider } from '../../core/i18n/AppLocalizations.tsx';
 import { Navigator } from '../../core/navigation/Navigator.ts';
@@ -11,7 +11,7 @@ import { BookmarksResponse } from '../../data/models/BookmarksResponse.ts';
 import { installPorts } from '../../platform/platform.ts';
 import { BookmarksController, type BookmarksDependencies } from './BookmarksController.ts';
 import { answered, bookmarkJson, fakeBookmarkDeps } from './bookmarksTesting.ts';
-import { openSavedArticles } from './SavedArticlesPage.tsx';
+import { openSavedArticles } from './openSavedArticles.tsx';
 
 /** A promise and the function that settles it, for answers a test hands over when it chooses. */
 function later<T>() {
@@ -22,7 +22,7 @@ function later<T>() {
   return { promise, settle };
 }
 
-function showPage(changes: Partial<BookmarksDependencies>) {
+async function showPage(changes: Partial<BookmarksDependencies>) {
   new FlavourConfig({ siteRoot: 'https://site.test/' });
   const { deps, snackBars } = fakeBookmarkDeps(changes);
   const bookmarks = new BookmarksController(deps);
@@ -43,12 +43,17 @@ function showPage(changes: Partial<BookmarksDependencies>) {
   const home = navigator.top;
   if (!home) throw new Error('no first page');
   act(() => openSavedArticles(new PageNavigator(navigator, home), bookmarks));
+  // The page's code comes with its first opening.
+  await screen.findByTestId('saved-articles-page');
   return { bookmarks, snackBars, page: () => screen.getByTestId('saved-articles-page') };
 }
 
 const loader = () => screen.queryByRole('progressbar');
 const page = (entries: unknown[], total = entries.length) =>
   BookmarksResponse.fromJson({ data: entries, meta: { total_count: total } });
+
+// The page's code is fetched on its first opening: fetched once here, no test waits for it.
+beforeAll(() => import('./SavedArticlesPage.tsx'));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -58,7 +63,7 @@ afterEach(() => {
 describe('SavedArticlesPage', () => {
   it('shows only the loader while the first page loads, then the rows in the order sent', async () => {
     const first = later<BookmarksResponse>();
-    const { page: view } = showPage({ fetchBookmarks: () => first.promise });
+    const { page: view } = await showPage({ fetchBookmarks: () => first.promise });
     expect(within(view()).queryByTestId('saved-article')).toBeNull();
     expect(within(view()).queryByText('No saved article found')).toBeNull();
     expect(loader()).not.toBeNull();
@@ -83,7 +88,7 @@ describe('SavedArticlesPage', () => {
   });
 
   it('says "No saved article found" once an empty or unreadable first page has ended loading', async () => {
-    showPage({ fetchBookmarks: async () => new BookmarksResponse({ data: [] }) });
+    await showPage({ fetchBookmarks: async () => new BookmarksResponse({ data: [] }) });
     expect(await screen.findByText('No saved article found')).toBeTruthy();
   });
 
@@ -92,7 +97,7 @@ describe('SavedArticlesPage', () => {
     ['refused', answered(500), ['news/story-2', 'news/story-1'], []],
   ])('keeps the list under the loader while a removal runs; one %s', async (_what, answer, left, snacks) => {
     const removal = later<unknown>();
-    const { page: view, snackBars } = showPage({
+    const { page: view, snackBars } = await showPage({
       fetchBookmarks: async () => page([bookmarkJson(2), bookmarkJson(1)]),
       removeBookmark: () => removal.promise,
     });
@@ -114,7 +119,7 @@ describe('SavedArticlesPage', () => {
     installPorts({ urlLauncher: { canLaunch: async () => true, launch } });
     const outside = bookmarkJson(3);
     outside.attributes.url = 'https://www.example.org/partner/3';
-    const { page: view } = showPage({ fetchBookmarks: async () => page([outside]) });
+    const { page: view } = await showPage({ fetchBookmarks: async () => page([outside]) });
     fireEvent.click(await within(view()).findByTestId('saved-article'));
     expect(launch).toHaveBeenCalledWith('https://www.example.org/partner/3', 'platformDefault');
   });

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
-import type { PageNavigator } from '../../core/navigation/PageNavigator.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
@@ -17,21 +16,6 @@ import { BookmarksController } from './BookmarksController.ts';
 import { SavedArticleItem } from './SavedArticleItem.tsx';
 import styles from './SavedArticlesPage.module.css';
 import { savedArticleTarget } from './savedArticleRow.ts';
-
-/** Starts the reader's saved list afresh, asks for its first page and opens the page that shows it. */
-export function openSavedArticles(navigator: PageNavigator, bookmarks: BookmarksController): void {
-  bookmarks.reset();
-  void bookmarks.loadPage();
-  AppNavigator.push(navigator, <SavedArticlesRoute />);
-}
-
-export function SavedArticlesRoute() {
-  return (
-    <BuildGuard>
-      <SavedArticlesPage />
-    </BuildGuard>
-  );
-}
 
 /** The reader's saved articles, paged as the list reaches its end. */
 export function SavedArticlesPage() {

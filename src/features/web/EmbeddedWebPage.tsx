@@ -4,7 +4,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { showSnackBar } from '../../core/ui/toast.ts';
 import { isCommentsLoginLink, refusedEmbeddedHost, type WebViewController } from '../../platform/webView.ts';
-import { LoginRoute } from '../account/LoginRoute.tsx';
+import { LoginRoute } from '../account/accountRoutes.tsx';
 import { BrowserWebView } from './BrowserWebView.tsx';
 import styles from './EmbeddedWebPage.module.css';
 import { WebLoadingBar } from './WebLoadingBar.tsx';

@@ -10,7 +10,7 @@ import { colors, textStyles } from '../../../core/theme/tokens.ts';
 import { sp } from '../../../core/ui/scale.ts';
 import { fontStack } from '../../../core/ui/textStyle.ts';
 import { showToast } from '../../../core/ui/toast.ts';
-import { LoginRoute } from '../../account/LoginRoute.tsx';
+import { LoginRoute } from '../../account/accountRoutes.tsx';
 import { BookmarksController } from '../../bookmarks/BookmarksController.ts';
 import { StoryController } from '../StoryController.ts';
 import styles from './StoryAppBarActions.module.css';

@@ -6,8 +6,7 @@ import { colors } from '../../../core/theme/tokens.ts';
 import { AppButton } from '../../../core/ui/AppButton.tsx';
 import { sp } from '../../../core/ui/scale.ts';
 import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
-import { LoginRoute } from '../../account/LoginRoute.tsx';
-import { SignUpRoute } from '../../account/SignUpRoute.tsx';
+import { LoginRoute, SignUpRoute } from '../../account/accountRoutes.tsx';
 import styles from './LoginGate.module.css';
 
 /** Design size scaled, in the edition's face but not its size adjustment: the notice reads alike in both. */
