@@ -9,7 +9,9 @@ export const loginPage = (page: Page) => page.getByTestId('login-page');
 
 /**
  * Signs a demo member in through the login page, as a reader would: on the login page when one is
- * open, else from the home tab's drawer. Resolves once the login page has closed again.
+ * open, else from the home tab's drawer. A login page the test has just asked for is on its way
+ * (its code comes with its first opening): wait for it before calling. Resolves once the login
+ * page has closed again.
  */
 export async function signIn(
   page: Page,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signIn } from './signIn.ts';
+import { loginPage, signIn } from './signIn.ts';
 import { openHome, openStory, storyPage } from './storyNavigation.ts';
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
@@ -77,6 +77,7 @@ test('a members-only story shows its opening and the login gate, and all of it o
   await expect(body.locator('[data-testid=in-story-ad]')).toHaveCount(0);
 
   await body.getByTestId('login-gate').getByRole('button', { name: 'লগইন করুন' }).click();
+  await expect(loginPage(page)).toBeVisible();
   await signIn(page);
   await expect(body.locator('[data-testid=story-card]')).toHaveCount(3);
   await expect(body.getByTestId('login-gate')).toHaveCount(0);
