@@ -61,8 +61,8 @@ type RecognitionConstructor = new () => BrowserRecognition;
 
 function browserRecognition(scope: object): RecognitionConstructor | undefined {
   const found = scope as { SpeechRecognition?: unknown; webkitSpeechRecognition?: unknown };
-  const constructor = found.SpeechRecognition ?? found.webkitSpeechRecognition;
-  return typeof constructor === 'function' ? (constructor as RecognitionConstructor) : undefined;
+  const made = found.SpeechRecognition ?? found.webkitSpeechRecognition;
+  return typeof made === 'function' ? (made as RecognitionConstructor) : undefined;
 }
 
 /**

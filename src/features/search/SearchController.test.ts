@@ -7,8 +7,8 @@ import {
   dateRangeFromPicks,
   RANGE_END_OFFSET_MS,
   rangeDateText,
-  type SearchDependencies,
   SearchController,
+  type SearchDependencies,
   SearchInitialState,
   SortOptions,
 } from './SearchController.ts';
@@ -75,17 +75,22 @@ describe('the search query', () => {
   });
 
   const noop = () => {};
+  const must = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('missing');
+    return value;
+  };
   type Step = (holder: SearchController) => void;
-  const sports = (holder: SearchController) => holder.state.sectionGroups[0] as MenuGroup;
+  const sports = (holder: SearchController) => must(holder.state.sectionGroups[0]);
   const steps: Record<string, Step> = {
     author: (holder) => holder.toggleAuthor(AuthorListEntry.fromJson(author(9002, 'আরিফ', 'Yes'))),
-    'author without id': (holder) => holder.toggleAuthor(AuthorListEntry.fromJson(author(undefined, 'অতিথি'))),
-    'type video': (holder) => holder.selectContentType(noop, holder.state.contentTypeOptions[3]!),
-    'type all': (holder) => holder.selectContentType(noop, holder.state.contentTypeOptions[0]!),
+    'author without id': (holder) =>
+      holder.toggleAuthor(AuthorListEntry.fromJson(author(undefined, 'অতিথি'))),
+    'type video': (holder) => holder.selectContentType(noop, must(holder.state.contentTypeOptions[3])),
+    'type all': (holder) => holder.selectContentType(noop, must(holder.state.contentTypeOptions[0])),
     'section group': (holder) => holder.toggleSection(noop, sports(holder).root),
-    'section child': (holder) => holder.toggleSection(noop, sports(holder).children[1]!),
-    'sort oldest': (holder) => holder.selectSort(SortOptions[2]!),
-    'sort relevant': (holder) => holder.selectSort(SortOptions[0]!),
+    'section child': (holder) => holder.toggleSection(noop, must(sports(holder).children[1])),
+    'sort oldest': (holder) => holder.selectSort(must(SortOptions[2])),
+    'sort relevant': (holder) => holder.selectSort(must(SortOptions[0])),
     'range 1 to 3 January': (holder) =>
       holder.setDateRange({ start: new Date(2024, 0, 1), end: new Date(2024, 0, 3) }),
   };
@@ -99,7 +104,12 @@ describe('the search query', () => {
     ['an author', ['author'], 'x y', { limit: '20', offset: 0, q: 'x y', 'author-id': '9002' }],
     ['an author without id', ['author without id'], 'abc', { limit: '20', offset: 0, q: 'abc' }],
     ['"all"', ['type all'], 'abc', { limit: '20', offset: 0, q: 'abc', type: 'all' }],
-    ['a group', ['section group'], 'abc', { limit: '20', offset: 0, q: 'abc', 'section-id': '103,3830,3831' }],
+    [
+      'a group',
+      ['section group'],
+      'abc',
+      { limit: '20', offset: 0, q: 'abc', 'section-id': '103,3830,3831' },
+    ],
     ['a child', ['section child'], 'abc', { limit: '20', offset: 0, q: 'abc', 'section-id': '3831' }],
     ['a sort', ['sort oldest'], 'abc', { limit: '20', offset: 0, q: 'abc', sort: 'published-at:asc' }],
     ['the relevant sort', ['sort relevant'], 'abc', { limit: '20', offset: 0, q: 'abc', sort: 'default' }],
@@ -127,7 +137,12 @@ describe('the search query', () => {
     ],
     ['an author picked twice', ['author', 'author'], 'abc', { limit: '20', offset: 0, q: 'abc' }],
     ['a type picked twice', ['type video', 'type video'], 'abc', { limit: '20', offset: 0, q: 'abc' }],
-    ['a section picked twice', ['section child', 'section child'], 'abc', { limit: '20', offset: 0, q: 'abc' }],
+    [
+      'a section picked twice',
+      ['section child', 'section child'],
+      'abc',
+      { limit: '20', offset: 0, q: 'abc' },
+    ],
   ])('with %s', async (_, chosen, text, expected) => {
     for (const step of chosen) steps[step]?.(h.holder);
     await h.holder.search(SITE, true, text);
@@ -169,7 +184,9 @@ describe('searching', () => {
     }
     expect(h.queries.map((q) => q.offset)).toEqual([0, 20, 40]);
     expect(h.queries.every((q) => q.limit === '20' && q.q === 'নদী')).toBe(true);
-    expect(h.holder.state.results.map((s) => s.id)).toEqual(Array.from({ length: 45 }, (_, i) => `s${i + 1}`));
+    expect(h.holder.state.results.map((s) => s.id)).toEqual(
+      Array.from({ length: 45 }, (_, i) => `s${i + 1}`),
+    );
   });
 
   it('loads no further page while one is on its way, or before the end of the list', async () => {
@@ -317,15 +334,18 @@ describe('the filters', () => {
     const h = setUp();
     const menu = groups();
     h.holder.loadSections(menu);
-    const [sports, world] = h.holder.state.sectionGroups as MenuGroup[];
+    const [sports, world] = h.holder.state.sectionGroups;
+    const cricket = sports?.children[0];
+    const worldRoot = world?.root;
+    if (!cricket || !worldRoot) throw new Error('the sample menu has these entries');
     const done = vi.fn();
-    h.holder.toggleSection(done, sports!.children[0]!);
-    h.holder.toggleSection(done, world!.root);
-    expect([sports!.children[0]!.selected, world!.root.selected]).toEqual([false, true]);
+    h.holder.toggleSection(done, cricket);
+    h.holder.toggleSection(done, worldRoot);
+    expect([cricket.selected, worldRoot.selected]).toEqual([false, true]);
     expect(h.holder.state.sectionIdText).toBe('102');
-    expect(h.holder.state.chosenSection).toBe(world!.root);
-    h.holder.toggleSection(done, world!.root);
-    expect(world!.root.selected).toBe(false);
+    expect(h.holder.state.chosenSection).toBe(worldRoot);
+    h.holder.toggleSection(done, worldRoot);
+    expect(worldRoot.selected).toBe(false);
     expect(h.holder.state.chosenSection?.id).toBeUndefined();
     expect(done).toHaveBeenCalledTimes(3);
     // The menu's own list keeps its first group.

@@ -163,7 +163,11 @@ export class SearchInitialState extends SearchState {
 
 export type SearchFields = Partial<Omit<SearchState, 'props' | 'equals' | 'toString' | 'pageSize'>>;
 
-function stateOf<S extends SearchState>(type: abstract new () => S, from: SearchState, changes: SearchFields): S {
+function stateOf<S extends SearchState>(
+  type: abstract new () => S,
+  from: SearchState,
+  changes: SearchFields,
+): S {
   const next = Object.assign(Object.create(type.prototype), from, changes) as S;
   // Every state has pages of 20, whatever a copy asks for.
   return Object.assign(next, { pageSize: SEARCH_PAGE_SIZE });
@@ -199,7 +203,8 @@ export function searchQuery(state: SearchState, text: string): Record<string, st
   };
   if (text.trim() !== '') query.q = text;
   if (hasAuthor(state.chosenAuthor)) query['author-id'] = String(state.chosenAuthor.id);
-  if (state.chosenContentType && hasIndex(state.chosenContentType)) query.type = state.chosenContentType.value;
+  if (state.chosenContentType && hasIndex(state.chosenContentType))
+    query.type = state.chosenContentType.value;
   if (hasSection(state.chosenSection)) query['section-id'] = state.sectionIdText;
   if (state.chosenSort && hasIndex(state.chosenSort)) query.sort = state.chosenSort.value;
   if (state.dateRange) {
@@ -210,8 +215,10 @@ export function searchQuery(state: SearchState, text: string): Record<string, st
 }
 
 /** A range of the dialog's picks: only two dates, both set. */
-export function dateRangeFromPicks(picks: readonly (Date | null | undefined)[] | undefined): DateRange | undefined {
-  if (!picks || picks.length !== 2) return undefined;
+export function dateRangeFromPicks(
+  picks: readonly (Date | null | undefined)[] | undefined,
+): DateRange | undefined {
+  if (picks?.length !== 2) return undefined;
   const [start, end] = picks;
   return start && end ? { start, end } : undefined;
 }
