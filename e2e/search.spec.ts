@@ -1,0 +1,311 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  authorRequests,
+  expectWithinViewport,
+  markRequests,
+  openSearch,
+  queryField,
+  resultRows,
+  searchPage,
+  searchRequests,
+  submitQuery,
+  tabButton,
+} from './searchHelpers.ts';
+
+// Dhaka's clock, so the range's midnights are fixed figures.
+test.use({ viewport: { width: 360, height: 800 }, timezoneId: 'Asia/Dhaka' });
+
+const DHAKA = 'ঢাকা';
+const bengaliCount = /^[০-৯]+$/;
+
+/** Waits until this run has sent `count` searches and gives the last one. */
+async function lastSearch(page: Page, run: string, count: number) {
+  let queries: Record<string, string>[] = [];
+  await expect(async () => {
+    queries = await searchRequests(page.request, run);
+    expect(queries).toHaveLength(count);
+  }).toPass({ timeout: 10_000 });
+  return queries[count - 1] ?? {};
+}
+
+test('a typed query shows its count in Bengali digits and pages by 20 to the end of the list', async ({
+  page,
+  context,
+}, testInfo) => {
+  const run = await markRequests(context, testInfo);
+  const search = await openSearch(page);
+  await expectWithinViewport(page, search);
+  // Two characters are no query.
+  await queryField(page).fill('ঢা');
+  await queryField(page).press('Enter');
+  await expect(search.getByTestId('search-start-view')).toBeVisible();
+
+  await submitQuery(page, DHAKA);
+  await expect(resultRows(page)).toHaveCount(20, { timeout: 10_000 });
+  await expect(search.getByText('প্রাপ্ত ফলাফল')).toBeVisible();
+  const total = search.getByTestId('search-total');
+  await expect(total).toHaveText(bengaliCount);
+  expect(await total.textContent()).toBe('৫২');
+  expect(await searchRequests(page.request, run)).toEqual([{ limit: '20', offset: '0', q: DHAKA }]);
+  // Authors were asked for once to learn their total, then for all of them.
+  const authorLimits = (await authorRequests(page.request, run)).map((query) => query.limit);
+  expect(authorLimits.slice(0, 2)).toEqual(['1', String(Number(authorLimits[1]))]);
+  expect(Number(authorLimits[1])).toBeGreaterThanOrEqual(12);
+
+  const results = search.getByTestId('search-results');
+  await results.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(resultRows(page)).toHaveCount(40, { timeout: 10_000 });
+  await results.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(resultRows(page)).toHaveCount(52, { timeout: 10_000 });
+  await results.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const offsets = (await searchRequests(page.request, run)).map((query) => query.offset);
+  expect(offsets).toEqual(['0', '20', '40']);
+  await expectWithinViewport(page, results);
+
+  // The clear button searches again without a query.
+  await search.getByRole('button', { name: 'লেখা মুছুন' }).click();
+  await expect(queryField(page)).toHaveValue('');
+  expect(await lastSearch(page, run, 4)).toEqual({ limit: '20', offset: '0' });
+});
+
+test('a query that finds nothing says so', async ({ page }) => {
+  const search = await openSearch(page);
+  await submitQuery(page, 'বাজেট');
+  await expect(search.getByText('আপনার কোন অনুসন্ধান ফলাফল নেই')).toBeVisible({ timeout: 10_000 });
+  await expect(search.getByText('প্রাপ্ত ফলাফল')).toHaveCount(0);
+});
+
+test('the date, author, section and type filters narrow the search, each from offset 0 with the field text', async ({
+  page,
+  context,
+}, testInfo) => {
+  const run = await markRequests(context, testInfo);
+  const search = await openSearch(page);
+  await submitQuery(page, DHAKA);
+  await expect(resultRows(page).first()).toBeVisible({ timeout: 10_000 });
+
+  // Date: 28 to 29 December 2026 in the Bengali calendar dialog.
+  await search.getByTestId('chip-date').getByRole('button').first().click();
+  const dialog = page.getByTestId('date-range-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator('.rdp-weekday')).toHaveText(['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহ', 'শুক্র', 'শনি']);
+  await expectWithinViewport(page, dialog);
+  const [month, year] = [dialog.getByRole('combobox').nth(0), dialog.getByRole('combobox').nth(1)];
+  await year.selectOption({ label: '২০২৬' });
+  await month.selectOption({ label: 'ডিসেম্বর' });
+  await dialog.getByRole('button', { name: /২৮/ }).first().click();
+  await dialog.getByRole('button', { name: /২৯/ }).first().click();
+  await dialog.getByRole('button', { name: 'ঠিক আছে' }).click();
+  await expect(dialog).toHaveCount(0);
+  const dateChip = search.getByTestId('chip-date');
+  await expect(dateChip).toContainText('২৮/১২/২০২৬-২৯/১২/২০২৬');
+  await expect(dateChip).toHaveAttribute('data-set', 'true');
+  const midnight28 = Date.UTC(2026, 11, 27, 18);
+  const midnight29 = Date.UTC(2026, 11, 28, 18);
+  expect(await lastSearch(page, run, 2)).toEqual({
+    limit: '20',
+    offset: '0',
+    q: DHAKA,
+    'published-before': String(midnight29 + 86_040_000),
+    'published-after': String(midnight28),
+  });
+
+  // Author.
+  await search.getByTestId('chip-author').getByRole('button').first().click();
+  const authorSheet = page.getByTestId('author-sheet');
+  await expect(authorSheet).toBeVisible();
+  await expectWithinViewport(page, authorSheet);
+  // The columnist is no public author, and the guest whose flag reads " yes " is one.
+  await expect(authorSheet.getByRole('button', { name: 'নাঈম মেঘবাড়ি' })).toHaveCount(0);
+  await expect(authorSheet.getByRole('button', { name: 'সাবিনা হিজলতলী' })).toBeVisible();
+  await authorSheet.getByRole('textbox').fill('শারমিন');
+  await expect(authorSheet.getByTestId('author-list').getByRole('button')).toHaveText(['শারমিন কাশবন']);
+  await authorSheet.getByRole('button', { name: 'শারমিন কাশবন' }).click();
+  await expect(authorSheet).toHaveCount(0);
+  await expect(search.getByTestId('chip-author')).toContainText('শারমিন কাশবন');
+  expect(await lastSearch(page, run, 3)).toMatchObject({ offset: '0', q: DHAKA, 'author-id': '9003' });
+
+  // Section: the sports group with its two tags, then its cricket child alone.
+  await search.getByTestId('chip-section').getByRole('button').first().click();
+  const sectionSheet = page.getByTestId('section-sheet');
+  await expect(sectionSheet).toBeVisible();
+  await expectWithinViewport(page, sectionSheet);
+  await sectionSheet.getByText('খেলা', { exact: true }).click();
+  await expect(sectionSheet).toHaveCount(0);
+  await expect(search.getByTestId('chip-section')).toContainText('খেলা');
+  expect(await lastSearch(page, run, 4)).toMatchObject({
+    'section-id': '103,3830,3831',
+    'author-id': '9003',
+  });
+  await search.getByTestId('chip-section').getByRole('button').first().click();
+  await expect(sectionSheet.getByRole('checkbox', { name: 'খেলা' })).toBeChecked();
+  await sectionSheet.getByRole('button', { name: 'খেলা', exact: true }).click();
+  await sectionSheet.getByText('ক্রিকেট', { exact: true }).click();
+  await expect(sectionSheet).toHaveCount(0);
+  expect(await lastSearch(page, run, 5)).toMatchObject({ 'section-id': '3830' });
+
+  // Type: the sheet is titled "ধরণ" while its chip reads "ধরন".
+  await expect(search.getByTestId('chip-type')).toContainText('ধরন');
+  await search.getByTestId('chip-type').getByRole('button').first().click();
+  const typeSheet = page.getByTestId('type-sheet');
+  await expect(typeSheet.getByText('ধরণ', { exact: true })).toBeVisible();
+  await expectWithinViewport(page, typeSheet);
+  await typeSheet.getByText('টেক্সট', { exact: true }).click();
+  await expect(typeSheet).toHaveCount(0);
+  await expect(search.getByTestId('chip-type')).toContainText('টেক্সট');
+  expect(await lastSearch(page, run, 6)).toEqual({
+    limit: '20',
+    offset: '0',
+    q: DHAKA,
+    'author-id': '9003',
+    type: 'text',
+    'section-id': '3830',
+    'published-before': String(midnight29 + 86_040_000),
+    'published-after': String(midnight28),
+  });
+
+  // Each chip's trailing icon drops its filter; the close button of a sheet starts no search.
+  await search.getByRole('button', { name: 'লেখক মুছুন' }).click();
+  expect(await lastSearch(page, run, 7)).not.toHaveProperty('author-id');
+  await search.getByRole('button', { name: 'তারিখ মুছুন' }).click();
+  expect(await lastSearch(page, run, 8)).not.toHaveProperty('published-after');
+  await search.getByTestId('chip-type').getByRole('button').first().click();
+  await page.getByTestId('type-sheet').getByRole('button', { name: 'বন্ধ করুন' }).click();
+  await expect(page.getByTestId('type-sheet')).toHaveCount(0);
+  await search.getByRole('button', { name: 'সেকশন মুছুন' }).click();
+  expect(await lastSearch(page, run, 9)).toEqual({ limit: '20', offset: '0', q: DHAKA, type: 'text' });
+});
+
+test('the sort box reorders the results, oldest first', async ({ page, context }, testInfo) => {
+  const run = await markRequests(context, testInfo);
+  const search = await openSearch(page);
+  await submitQuery(page, DHAKA);
+  await expect(resultRows(page)).toHaveCount(20, { timeout: 10_000 });
+  const sort = search.getByRole('combobox', { name: 'সাজানো' });
+  await sort.selectOption({ label: 'নতুন থেকে পুরোনো' });
+  await expect.poll(async () => (await searchRequests(page.request, run)).length).toBe(2);
+  await expect(resultRows(page)).toHaveCount(20);
+  const newest = await resultRows(page).first().textContent();
+  await sort.selectOption({ label: 'পুরোনো থেকে নতুন' });
+  expect(await lastSearch(page, run, 3)).toEqual({
+    limit: '20',
+    offset: '0',
+    q: DHAKA,
+    sort: 'published-at:asc',
+  });
+  await expect(resultRows(page)).toHaveCount(20);
+  await expect(resultRows(page).first()).not.toHaveText(newest ?? '');
+  await expect(sort).toHaveValue('2');
+});
+
+test('submitted queries are remembered as recent searches until cleared', async ({ page }) => {
+  const search = await openSearch(page);
+  const recent = search.getByTestId('recent-searches');
+  await expect(recent).toHaveCount(0);
+  await submitQuery(page, DHAKA);
+  await expect(resultRows(page).first()).toBeVisible({ timeout: 10_000 });
+  // The other tab and back: the start view again, with the query among the recent searches.
+  await tabButton(page, 'হোম').click();
+  await tabButton(page, 'খুঁজুন').click();
+  await expect(search.getByTestId('search-start-view')).toBeVisible();
+  await expect(recent.getByRole('button')).toHaveText([DHAKA]);
+  await expect(search.getByTestId('chip-author')).not.toHaveAttribute('data-set');
+
+  // A chip searches its entry and puts it in the field; it is not remembered again.
+  await queryField(page).fill('');
+  await recent.getByRole('button', { name: DHAKA }).click();
+  await expect(queryField(page)).toHaveValue(DHAKA);
+  await expect(resultRows(page).first()).toBeVisible({ timeout: 10_000 });
+
+  // Kept for the next run of the app.
+  await page.reload();
+  await openSearch(page);
+  await expect(recent.getByRole('button')).toHaveText([DHAKA]);
+  await search.getByRole('button', { name: 'সব মুছুন' }).click();
+  await expect(recent).toHaveCount(0);
+  await expect(search.getByTestId('popular-topics').getByRole('button')).toHaveText([
+    'বাজেট',
+    'নির্বাচন',
+    'বন্যা',
+  ]);
+  await page.reload();
+  await openSearch(page);
+  await expect(recent).toHaveCount(0);
+});
+
+test('the back button goes home and empties the field without a search', async ({
+  page,
+  context,
+}, testInfo) => {
+  const run = await markRequests(context, testInfo);
+  await openSearch(page);
+  await queryField(page).fill(DHAKA);
+  await searchPage(page).getByRole('button', { name: 'ফিরে যান' }).click();
+  await expect(tabButton(page, 'হোম')).toHaveAttribute('aria-current', 'page');
+  await tabButton(page, 'খুঁজুন').click();
+  await expect(queryField(page)).toHaveValue('');
+  expect(await searchRequests(page.request, run)).toEqual([]);
+});
+
+test('a spoken query fills the field and is searched trimmed, once', async ({ page, context }, testInfo) => {
+  await page.addInitScript(() => localStorage.setItem('demo-speech', 'available'));
+  const run = await markRequests(context, testInfo);
+  const search = await openSearch(page);
+  const mic = search.getByRole('button', { name: 'কথা বলে খুঁজুন' });
+  await expect(mic).toHaveAttribute('aria-pressed', 'false');
+  await mic.click();
+  await expect(mic).toHaveAttribute('aria-pressed', 'true');
+  const heard = await page.evaluate(() => {
+    const speech = (window as unknown as { demoSpeech: { say(words: string): boolean } }).demoSpeech;
+    // A second result of the same listening starts no second search.
+    return [speech.say(' নদীর পাড়ে '), speech.say('অন্য কথা')];
+  });
+  expect(heard[0]).toBe(true);
+  await expect(mic).toHaveAttribute('aria-pressed', 'false');
+  await expect(queryField(page)).toHaveValue(' নদীর পাড়ে ');
+  await expect(search.getByTestId('search-total')).toHaveText('৫', { timeout: 10_000 });
+  expect(await searchRequests(page.request, run)).toEqual([{ limit: '20', offset: '0', q: 'নদীর পাড়ে' }]);
+
+  // A second tap stops listening before anything is heard.
+  await mic.click();
+  await expect(mic).toHaveAttribute('aria-pressed', 'true');
+  await mic.click();
+  await expect(mic).toHaveAttribute('aria-pressed', 'false');
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { demoSpeech: { listening(): boolean } }).demoSpeech.listening(),
+    ),
+  ).toBe(false);
+});
+
+test('without speech the microphone stays idle', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('demo-speech', 'unavailable'));
+  const search = await openSearch(page);
+  const logged = page.waitForEvent('console', (message) => message.text().startsWith('localeId '));
+  const mic = search.getByRole('button', { name: 'কথা বলে খুঁজুন' });
+  await mic.click();
+  expect((await logged).text()).toBe('localeId bn_BD');
+  await expect(mic).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('the search tab looks right in both themes', async ({ page }, testInfo) => {
+  for (const dark of [false, true]) {
+    await page.addInitScript(
+      (isDark) => localStorage.setItem('CapacitorStorage.isLightMode', String(!isDark)),
+      dark,
+    );
+    const search = await openSearch(page);
+    await submitQuery(page, DHAKA);
+    await expect(resultRows(page).first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', dark ? 'dark' : 'light');
+    // Texts keep the app's face, so Bengali never draws as boxes.
+    const face = await queryField(page).evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(face).toMatch(/^['"]?Tesmar/);
+    const countColour = await search.getByTestId('search-total').evaluate((e) => getComputedStyle(e).color);
+    expect(countColour).toBe(dark ? 'rgba(255, 255, 255, 0.87)' : 'rgba(0, 0, 0, 0.87)');
+    await testInfo.attach(`search-${dark ? 'dark' : 'light'}`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+  }
+});
