@@ -2,9 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   authorRequests,
   expectWithinViewport,
-  markRequests,
   openSearch,
   queryField,
+  requestMarks,
   resultRows,
   searchPage,
   searchRequests,
@@ -18,54 +18,68 @@ test.use({ viewport: { width: 360, height: 800 }, timezoneId: 'Asia/Dhaka' });
 const DHAKA = 'ঢাকা';
 const bengaliCount = /^[০-৯]+$/;
 
-/** Waits until this run has sent `count` searches and gives the last one. */
-async function lastSearch(page: Page, run: string, count: number) {
+/** Waits for the one search of a step and gives its query. */
+async function theSearch(page: Page, mark: string) {
   let queries: Record<string, string>[] = [];
   await expect(async () => {
-    queries = await searchRequests(page.request, run);
-    expect(queries).toHaveLength(count);
+    queries = await searchRequests(page.request, mark);
+    expect(queries).toHaveLength(1);
   }).toPass({ timeout: 10_000 });
-  return queries[count - 1] ?? {};
+  return queries[0] ?? {};
 }
 
 test('a typed query shows its count in Bengali digits and pages by 20 to the end of the list', async ({
   page,
   context,
 }, testInfo) => {
-  const run = await markRequests(context, testInfo);
+  const next = await requestMarks(context, testInfo);
+  const opening = await next();
   const search = await openSearch(page);
   await expectWithinViewport(page, search);
+  let authorLimits: string[] = [];
+  await expect(async () => {
+    authorLimits = (await authorRequests(page.request, opening)).map((query) => query.limit ?? '');
+    expect(authorLimits).toHaveLength(2);
+  }).toPass({ timeout: 10_000 });
+  // Authors were asked for once to learn their total, then for all of them.
+  expect(authorLimits).toEqual(['1', expect.any(String)]);
+  expect(Number(authorLimits[1])).toBeGreaterThanOrEqual(12);
   // Two characters are no query.
   await queryField(page).fill('ঢা');
   await queryField(page).press('Enter');
   await expect(search.getByTestId('search-start-view')).toBeVisible();
 
+  let mark = await next();
   await submitQuery(page, DHAKA);
   await expect(resultRows(page)).toHaveCount(20, { timeout: 10_000 });
+  expect(await theSearch(page, mark)).toEqual({ limit: '20', offset: '0', q: DHAKA });
   await expect(search.getByText('প্রাপ্ত ফলাফল')).toBeVisible();
   const total = search.getByTestId('search-total');
   await expect(total).toHaveText(bengaliCount);
   expect(await total.textContent()).toBe('৫২');
-  expect(await searchRequests(page.request, run)).toEqual([{ limit: '20', offset: '0', q: DHAKA }]);
-  // Authors were asked for once to learn their total, then for all of them.
-  const authorLimits = (await authorRequests(page.request, run)).map((query) => query.limit);
-  expect(authorLimits.slice(0, 2)).toEqual(['1', String(Number(authorLimits[1]))]);
-  expect(Number(authorLimits[1])).toBeGreaterThanOrEqual(12);
 
   const results = search.getByTestId('search-results');
+  for (const [offset, rows] of [
+    ['20', 40],
+    ['40', 52],
+  ] as const) {
+    mark = await next();
+    await results.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(resultRows(page)).toHaveCount(rows, { timeout: 10_000 });
+    expect(await theSearch(page, mark)).toEqual({ limit: '20', offset, q: DHAKA });
+  }
+  // All 52 are in: the end of the list asks for no more.
+  mark = await next();
+  await results.evaluate((element) => element.scrollTo(0, 0));
   await results.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(resultRows(page)).toHaveCount(40, { timeout: 10_000 });
-  await results.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(resultRows(page)).toHaveCount(52, { timeout: 10_000 });
-  await results.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  const offsets = (await searchRequests(page.request, run)).map((query) => query.offset);
-  expect(offsets).toEqual(['0', '20', '40']);
+  await expect(search.getByTestId('search-more')).toHaveCount(0);
   await expectWithinViewport(page, results);
 
   // The clear button searches again without a query.
   await search.getByRole('button', { name: 'লেখা মুছুন' }).click();
   await expect(queryField(page)).toHaveValue('');
-  expect(await lastSearch(page, run, 4)).toEqual({ limit: '20', offset: '0' });
+  // The only search of the step is the clear button's: the scroll at the end asked for nothing.
+  expect(await theSearch(page, mark)).toEqual({ limit: '20', offset: '0' });
 });
 
 test('a query that finds nothing says so', async ({ page }) => {
@@ -79,7 +93,7 @@ test('the date, author, section and type filters narrow the search, each from of
   page,
   context,
 }, testInfo) => {
-  const run = await markRequests(context, testInfo);
+  const next = await requestMarks(context, testInfo);
   const search = await openSearch(page);
   await submitQuery(page, DHAKA);
   await expect(resultRows(page).first()).toBeVisible({ timeout: 10_000 });
@@ -95,6 +109,7 @@ test('the date, author, section and type filters narrow the search, each from of
   await month.selectOption({ label: 'ডিসেম্বর' });
   await dialog.getByRole('button', { name: /২৮/ }).first().click();
   await dialog.getByRole('button', { name: /২৯/ }).first().click();
+  let mark = await next();
   await dialog.getByRole('button', { name: 'ঠিক আছে' }).click();
   await expect(dialog).toHaveCount(0);
   const dateChip = search.getByTestId('chip-date');
@@ -102,7 +117,7 @@ test('the date, author, section and type filters narrow the search, each from of
   await expect(dateChip).toHaveAttribute('data-set', 'true');
   const midnight28 = Date.UTC(2026, 11, 27, 18);
   const midnight29 = Date.UTC(2026, 11, 28, 18);
-  expect(await lastSearch(page, run, 2)).toEqual({
+  expect(await theSearch(page, mark)).toEqual({
     limit: '20',
     offset: '0',
     q: DHAKA,
@@ -120,29 +135,32 @@ test('the date, author, section and type filters narrow the search, each from of
   await expect(authorSheet.getByRole('button', { name: 'সাবিনা হিজলতলী' })).toBeVisible();
   await authorSheet.getByRole('textbox').fill('শারমিন');
   await expect(authorSheet.getByTestId('author-list').getByRole('button')).toHaveText(['শারমিন কাশবন']);
+  mark = await next();
   await authorSheet.getByRole('button', { name: 'শারমিন কাশবন' }).click();
   await expect(authorSheet).toHaveCount(0);
   await expect(search.getByTestId('chip-author')).toContainText('শারমিন কাশবন');
-  expect(await lastSearch(page, run, 3)).toMatchObject({ offset: '0', q: DHAKA, 'author-id': '9003' });
+  expect(await theSearch(page, mark)).toMatchObject({ offset: '0', q: DHAKA, 'author-id': '9003' });
 
   // Section: the sports group with its two tags, then its cricket child alone.
   await search.getByTestId('chip-section').getByRole('button').first().click();
   const sectionSheet = page.getByTestId('section-sheet');
   await expect(sectionSheet).toBeVisible();
   await expectWithinViewport(page, sectionSheet);
+  mark = await next();
   await sectionSheet.getByText('খেলা', { exact: true }).click();
   await expect(sectionSheet).toHaveCount(0);
   await expect(search.getByTestId('chip-section')).toContainText('খেলা');
-  expect(await lastSearch(page, run, 4)).toMatchObject({
+  expect(await theSearch(page, mark)).toMatchObject({
     'section-id': '103,3830,3831',
     'author-id': '9003',
   });
   await search.getByTestId('chip-section').getByRole('button').first().click();
   await expect(sectionSheet.getByRole('checkbox', { name: 'খেলা' })).toBeChecked();
   await sectionSheet.getByRole('button', { name: 'খেলা', exact: true }).click();
+  mark = await next();
   await sectionSheet.getByText('ক্রিকেট', { exact: true }).click();
   await expect(sectionSheet).toHaveCount(0);
-  expect(await lastSearch(page, run, 5)).toMatchObject({ 'section-id': '3830' });
+  expect(await theSearch(page, mark)).toMatchObject({ 'section-id': '3830' });
 
   // Type: the sheet is titled "ধরণ" while its chip reads "ধরন".
   await expect(search.getByTestId('chip-type')).toContainText('ধরন');
@@ -150,10 +168,11 @@ test('the date, author, section and type filters narrow the search, each from of
   const typeSheet = page.getByTestId('type-sheet');
   await expect(typeSheet.getByText('ধরণ', { exact: true })).toBeVisible();
   await expectWithinViewport(page, typeSheet);
+  mark = await next();
   await typeSheet.getByText('টেক্সট', { exact: true }).click();
   await expect(typeSheet).toHaveCount(0);
   await expect(search.getByTestId('chip-type')).toContainText('টেক্সট');
-  expect(await lastSearch(page, run, 6)).toEqual({
+  expect(await theSearch(page, mark)).toEqual({
     limit: '20',
     offset: '0',
     q: DHAKA,
@@ -165,29 +184,35 @@ test('the date, author, section and type filters narrow the search, each from of
   });
 
   // Each chip's trailing icon drops its filter; the close button of a sheet starts no search.
+  mark = await next();
   await search.getByRole('button', { name: 'লেখক মুছুন' }).click();
-  expect(await lastSearch(page, run, 7)).not.toHaveProperty('author-id');
+  expect(await theSearch(page, mark)).not.toHaveProperty('author-id');
+  mark = await next();
   await search.getByRole('button', { name: 'তারিখ মুছুন' }).click();
-  expect(await lastSearch(page, run, 8)).not.toHaveProperty('published-after');
+  expect(await theSearch(page, mark)).not.toHaveProperty('published-after');
+  mark = await next();
   await search.getByTestId('chip-type').getByRole('button').first().click();
   await page.getByTestId('type-sheet').getByRole('button', { name: 'বন্ধ করুন' }).click();
   await expect(page.getByTestId('type-sheet')).toHaveCount(0);
   await search.getByRole('button', { name: 'সেকশন মুছুন' }).click();
-  expect(await lastSearch(page, run, 9)).toEqual({ limit: '20', offset: '0', q: DHAKA, type: 'text' });
+  // The only search of the step is the section chip's: closing the sheet started none.
+  expect(await theSearch(page, mark)).toEqual({ limit: '20', offset: '0', q: DHAKA, type: 'text' });
 });
 
 test('the sort box reorders the results, oldest first', async ({ page, context }, testInfo) => {
-  const run = await markRequests(context, testInfo);
+  const next = await requestMarks(context, testInfo);
   const search = await openSearch(page);
   await submitQuery(page, DHAKA);
   await expect(resultRows(page)).toHaveCount(20, { timeout: 10_000 });
   const sort = search.getByRole('combobox', { name: 'সাজানো' });
+  let mark = await next();
   await sort.selectOption({ label: 'নতুন থেকে পুরোনো' });
-  await expect.poll(async () => (await searchRequests(page.request, run)).length).toBe(2);
+  expect(await theSearch(page, mark)).toMatchObject({ sort: 'latest-published' });
   await expect(resultRows(page)).toHaveCount(20);
   const newest = await resultRows(page).first().textContent();
+  mark = await next();
   await sort.selectOption({ label: 'পুরোনো থেকে নতুন' });
-  expect(await lastSearch(page, run, 3)).toEqual({
+  expect(await theSearch(page, mark)).toEqual({
     limit: '20',
     offset: '0',
     q: DHAKA,
@@ -237,20 +262,22 @@ test('the back button goes home and empties the field without a search', async (
   page,
   context,
 }, testInfo) => {
-  const run = await markRequests(context, testInfo);
+  const next = await requestMarks(context, testInfo);
   await openSearch(page);
+  const mark = await next();
   await queryField(page).fill(DHAKA);
   await searchPage(page).getByRole('button', { name: 'ফিরে যান' }).click();
   await expect(tabButton(page, 'হোম')).toHaveAttribute('aria-current', 'page');
   await tabButton(page, 'খুঁজুন').click();
   await expect(queryField(page)).toHaveValue('');
-  expect(await searchRequests(page.request, run)).toEqual([]);
+  expect(await searchRequests(page.request, mark)).toEqual([]);
 });
 
 test('a spoken query fills the field and is searched trimmed, once', async ({ page, context }, testInfo) => {
   await page.addInitScript(() => localStorage.setItem('demo-speech', 'available'));
-  const run = await markRequests(context, testInfo);
+  const next = await requestMarks(context, testInfo);
   const search = await openSearch(page);
+  const mark = await next();
   const mic = search.getByRole('button', { name: 'কথা বলে খুঁজুন' });
   await expect(mic).toHaveAttribute('aria-pressed', 'false');
   await mic.click();
@@ -264,7 +291,7 @@ test('a spoken query fills the field and is searched trimmed, once', async ({ pa
   await expect(mic).toHaveAttribute('aria-pressed', 'false');
   await expect(queryField(page)).toHaveValue(' নদীর পাড়ে ');
   await expect(search.getByTestId('search-total')).toHaveText('৫', { timeout: 10_000 });
-  expect(await searchRequests(page.request, run)).toEqual([{ limit: '20', offset: '0', q: 'নদীর পাড়ে' }]);
+  expect(await searchRequests(page.request, mark)).toEqual([{ limit: '20', offset: '0', q: 'নদীর পাড়ে' }]);
 
   // A second tap stops listening before anything is heard.
   await mic.click();

@@ -11,13 +11,24 @@ import { openHome } from './homeLayoutsHelpers.ts';
 const RUN_HEADER = 'x-search-run';
 
 /**
- * Marks every request of this test's browser with a header of its own, so the test finds its own
- * requests in the demo server's shared log (workers' requests carry it too).
+ * Marks the requests of this test's browser with a header of its own, so the test finds its own
+ * requests in the demo server's shared log (workers' requests carry it too). Each call of the
+ * function it gives starts a new step with a new mark: a step's requests are read soon after they
+ * were sent, before the log, which keeps only the latest requests of every test, lets them go.
  */
-export async function markRequests(context: BrowserContext, testInfo: TestInfo): Promise<string> {
+export async function requestMarks(
+  context: BrowserContext,
+  testInfo: TestInfo,
+): Promise<() => Promise<string>> {
   const run = `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}-${Date.now()}`;
-  await context.setExtraHTTPHeaders({ [RUN_HEADER]: run });
-  return run;
+  let step = 0;
+  const next = async () => {
+    step += 1;
+    const mark = `${run}-${step}`;
+    await context.setExtraHTTPHeaders({ [RUN_HEADER]: mark });
+    return mark;
+  };
+  return next;
 }
 
 export type SearchQuery = Record<string, string>;
