@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openHome } from './homeLayoutsHelpers.ts';
 import {
   authorRequests,
   expectWithinViewport,
@@ -335,4 +336,48 @@ test('the search tab looks right in both themes', async ({ page }, testInfo) => 
       contentType: 'image/png',
     });
   }
+});
+
+test('a launch at a deep address draws the search tab with its bundled icons', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.USER_SEARCH', 'নদী'));
+  const assets: { path: string; status: number }[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('/delete.svg') || path.endsWith('/close.svg'))
+      assets.push({ path, status: response.status() });
+  });
+  await page.goto('/story/a/b');
+  await expect(page.getByText('Page not found!')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 20_000 });
+  const showcase = page.locator('[role=dialog][aria-label]');
+  await showcase.click({ timeout: 3000 }).catch(() => undefined);
+  await tabButton(page, 'খুঁজুন').click();
+  const search = searchPage(page);
+  await expect(search.getByTestId('recent-searches')).toBeVisible({ timeout: 10_000 });
+  await search.getByTestId('chip-type').getByRole('button').first().click();
+  await expect(page.getByTestId('type-sheet')).toBeVisible();
+  await expect
+    .poll(() => assets.map((asset) => asset.path).sort())
+    .toEqual(['/assets/svg/close.svg', '/assets/svg/delete.svg']);
+  expect(assets.every((asset) => asset.status === 200)).toBe(true);
+});
+
+test('the search page whose code is refused shows the retry in its place under the shell; retry brings it', async ({
+  page,
+}) => {
+  let refusing = true;
+  await page.route(/\/assets\/SearchPage-[\w-]+\.js/, (route) =>
+    refusing ? route.abort('connectionreset') : route.continue(),
+  );
+  await openHome(page);
+  await tabButton(page, 'খুঁজুন').click();
+  const retry = page.locator('[data-tab="1"]').getByRole('button', { name: 'আবার চেষ্টা করুন' });
+  await expect(retry).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(tabButton(page, 'খুঁজুন')).toHaveAttribute('aria-current', 'page');
+  refusing = false;
+  await retry.click();
+  await expect(searchPage(page).getByTestId('search-start-view')).toBeVisible({ timeout: 10_000 });
+  await expect(retry).toHaveCount(0);
 });
