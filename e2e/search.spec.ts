@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seriousFindings } from './axeFindings.ts';
 import { openHome } from './homeLayoutsHelpers.ts';
 import {
   authorRequests,
@@ -316,27 +317,39 @@ test('without speech the microphone stays idle', async ({ page }) => {
   await expect(mic).toHaveAttribute('aria-pressed', 'false');
 });
 
-test('the search tab looks right in both themes', async ({ page }, testInfo) => {
-  for (const dark of [false, true]) {
+for (const theme of ['light', 'dark'] as const) {
+  test(`the search tab reads well in the ${theme} theme, sheets included`, async ({ page }, testInfo) => {
     await page.addInitScript(
-      (isDark) => localStorage.setItem('CapacitorStorage.isLightMode', String(!isDark)),
-      dark,
+      (light) => localStorage.setItem('CapacitorStorage.isLightMode', light),
+      String(theme === 'light'),
     );
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.USER_SEARCH', 'নদী'));
     const search = await openSearch(page);
+    await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', theme);
+    expect(await seriousFindings(page)).toEqual([]);
     await submitQuery(page, DHAKA);
     await expect(resultRows(page).first()).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', dark ? 'dark' : 'light');
     // Texts keep the app's face, so Bengali never draws as boxes.
     const face = await queryField(page).evaluate((element) => getComputedStyle(element).fontFamily);
     expect(face).toMatch(/^['"]?Tesmar/);
     const countColour = await search.getByTestId('search-total').evaluate((e) => getComputedStyle(e).color);
-    expect(countColour).toBe(dark ? 'rgba(255, 255, 255, 0.87)' : 'rgba(0, 0, 0, 0.87)');
-    await testInfo.attach(`search-${dark ? 'dark' : 'light'}`, {
-      body: await page.screenshot(),
-      contentType: 'image/png',
-    });
-  }
-});
+    expect(countColour).toBe(theme === 'dark' ? 'rgba(255, 255, 255, 0.87)' : 'rgba(0, 0, 0, 0.87)');
+    expect(await seriousFindings(page)).toEqual([]);
+    await testInfo.attach(`search-${theme}`, { body: await page.screenshot(), contentType: 'image/png' });
+    for (const [chip, sheet] of [
+      ['chip-author', 'author-sheet'],
+      ['chip-section', 'section-sheet'],
+      ['chip-type', 'type-sheet'],
+      ['chip-date', 'date-range-dialog'],
+    ] as const) {
+      await search.getByTestId(chip).getByRole('button').first().click();
+      await expect(page.getByTestId(sheet)).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+      await page.goBack();
+      await expect(page.getByTestId(sheet)).toHaveCount(0);
+    }
+  });
+}
 
 test('a launch at a deep address draws the search tab with its bundled icons', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.USER_SEARCH', 'নদী'));

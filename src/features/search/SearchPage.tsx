@@ -57,7 +57,7 @@ const siteRoot = () => FlavourConfig.instance.siteRoot;
 /** Prepares the search holder each time the tab is shown: scroll listener, sections, authors, no filters. */
 function useSetUpWhenShown(shown: boolean): void {
   const controller = useHolder(SearchController);
-  const menu = useHolder(MenuController);
+  const { groups } = useHolderState(MenuController);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -69,12 +69,15 @@ function useSetUpWhenShown(shown: boolean): void {
     if (!shown) return;
     const stillShown = () => mounted.current;
     controller.attachScrollController();
-    controller.loadSections(menu.state.groups);
     void controller.loadAuthors(siteRoot(), stillShown, 1).then((total) => {
       if (total !== undefined) void controller.loadAuthors(siteRoot(), stillShown, total);
     });
     controller.resetFilters();
-  }, [shown, controller, menu]);
+  }, [shown, controller]);
+  // At each showing, and when the menu arrives while the tab is shown.
+  useEffect(() => {
+    if (shown) controller.loadSections(groups);
+  }, [shown, groups, controller]);
 }
 
 /** The search tab: the query field, the four filter chips, and the start view or the results. */
