@@ -10,9 +10,8 @@ import { NoDataView } from '../../core/ui/NoDataView.tsx';
 import { Spinner } from '../../core/ui/Spinner.tsx';
 import { fontStack } from '../../core/ui/textStyle.ts';
 import type { AuthorListEntry } from '../../data/models/AuthorsPage.ts';
-import { StoryListItem } from '../home/cards/StoryListItem.tsx';
-import { LayoutDispatcher } from '../home/LayoutDispatcher.tsx';
 import { MenuController } from '../home/MenuController.ts';
+import { ListedStory } from '../story_list/ListedStory.tsx';
 import { AuthorFilterSheet } from './AuthorFilterSheet.tsx';
 import { ContentTypeFilterSheet } from './ContentTypeFilterSheet.tsx';
 import type { DateRangeDialogProps } from './DateRangeDialog.tsx';
@@ -261,15 +260,7 @@ function ResultList() {
         <Fragment key={`${story.id ?? ''}-${i}`}>
           {i > 0 && <div className={styles.rowLine} />}
           <BuildGuard>
-            {story.type === 'collection' ? (
-              <LayoutDispatcher
-                layoutName={story.associatedMetadata?.layout ?? ''}
-                collection={story}
-                feedIndex={i}
-              />
-            ) : (
-              <StoryListItem story={story} />
-            )}
+            <ListedStory story={story} index={i} />
           </BuildGuard>
         </Fragment>
       ))}
