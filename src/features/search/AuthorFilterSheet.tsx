@@ -87,7 +87,7 @@ export function AuthorFilterSheet({ chosen, onClose }: AuthorFilterSheetProps) {
               style={font}
               onClick={() => pick(author)}
             >
-              {author.name ?? ''}
+              <span className={styles.rowText}>{author.name ?? ''}</span>
             </button>
           </li>
         ))}

@@ -245,7 +245,7 @@ describe('searching', () => {
   it.each([
     ['the fallback of a failed request', [], 'The search got no answer.'],
     ['an answer without stories', asBody({ total: 3 }), 'The search answer holds no stories.'],
-    ['a story that is no object', asBody({ items: ['x'], total: 1 }), 'expected object'],
+    ['a total that is no whole number', asBody({ items: [], total: 'many' }), 'no whole total'],
     ['an error map', asBody({ error: true, message: 'No internet connection.', data: [] }), 'No internet'],
   ])('toasts and logs %s, ends its loader and keeps the list', async (_, reply, message) => {
     let broken = false;
@@ -257,6 +257,17 @@ describe('searching', () => {
     expect(h.holder.state.results).toHaveLength(20);
     expect(h.toasts).toEqual([expect.stringContaining(message)]);
     expect(h.logs).toEqual([`Error ${h.toasts[0]}`]);
+  });
+
+  it('leaves out a story entry that cannot be read and keeps the rest of its page', async () => {
+    const h = setUp(() =>
+      asBody({ items: [{ id: 's1' }, 'x', { id: 's3', headline: 7 }, { id: 's4' }], total: 4 }),
+    );
+    await h.holder.search(SITE, true, 'নদী');
+    expect(h.holder.state.results.map((s) => s.id)).toEqual(['s1', 's4']);
+    expect(h.holder.state).toMatchObject({ page: 1, total: 4 });
+    expect(h.toasts).toEqual([]);
+    expect(h.logs).toHaveLength(2);
   });
 
   it('keeps the old total when an answer sends none', async () => {

@@ -234,8 +234,14 @@ class UnreadableAnswer extends Error {
   override readonly name = 'UnreadableAnswer';
 }
 
-/** One answered page: its stories and the total it reports, or why it could not be read. */
-function readResultPage(answer: unknown): { stories: StorySummary[]; total: number | undefined } | Error {
+/**
+ * One answered page: its stories and the total it reports, or why it could not be read. A story
+ * entry that cannot be read is left out and named in `skipped`: one bad entry leaves a gap, not
+ * an empty page.
+ */
+function readResultPage(
+  answer: unknown,
+): { stories: StorySummary[]; total: number | undefined; skipped: string[] } | Error {
   try {
     if (Array.isArray(answer)) throw new UnreadableAnswer('The search got no answer.');
     const body = bodyOf(answer) ?? answer;
@@ -243,11 +249,19 @@ function readResultPage(answer: unknown): { stories: StorySummary[]; total: numb
       throw new UnreadableAnswer(body.message);
     const items = itemsOf(body);
     if (!items) throw new UnreadableAnswer('The search answer holds no stories.');
-    const stories = items.map((item) => StorySummary.fromJson(item));
+    const stories: StorySummary[] = [];
+    const skipped: string[] = [];
+    for (const item of items) {
+      try {
+        stories.push(StorySummary.fromJson(item));
+      } catch (error) {
+        skipped.push(error instanceof Error ? error.message : String(error));
+      }
+    }
     const total = (body as Record<string, unknown>).total;
     if (total !== undefined && total !== null && !Number.isInteger(total))
       throw new UnreadableAnswer('The search answer has no whole total.');
-    return { stories, total: typeof total === 'number' ? total : undefined };
+    return { stories, total: typeof total === 'number' ? total : undefined, skipped };
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }
@@ -316,6 +330,7 @@ export class SearchController extends StateHolder<SearchState> {
       this.change({ isLoading: false, isLoadingMore: false });
       return;
     }
+    for (const reason of page.skipped) this.deps.log(`search entry left out: ${reason}`);
     const current = this.state;
     this.change({
       results: [...current.results, ...page.stories],
