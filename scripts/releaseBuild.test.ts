@@ -14,6 +14,8 @@ const DEMO_DOORS = [
   'demo-push-launch',
   'demo-banner-ads',
   'demo-notification-permission',
+  'demoSpeech',
+  'demo-speech',
 ];
 
 const outDirs: string[] = [];

@@ -1,11 +1,12 @@
 import { type Context, Hono } from 'hono';
 import { requestOrigin, wholeQuery } from '../requestValues.ts';
+import { authorsAnswer } from './authorList.ts';
 import { type Catalog, catalogFor } from './catalog.ts';
 import { entityAnswer } from './entities.ts';
 import type { JsonObject } from './json.ts';
 import { menuGroups } from './menu.ts';
-import { AUTHORS, type Edition, say } from './sampleText.ts';
-import { authorJson, PUBLISHER_ID, storySummary } from './storyRenderer.ts';
+import { type Edition, say } from './sampleText.ts';
+import { PUBLISHER_ID, storySummary } from './storyRenderer.ts';
 import { type StoryQuery, searchStories } from './storySearch.ts';
 
 const notFound = (c: Context, what: string) => c.json({ error: { message: `${what} not found` } }, 404);
@@ -108,22 +109,9 @@ export function contentRoutes(edition: Edition): Hono {
   });
 
   routes.get('/api/v1/authors', (c) => {
-    const { ctx } = catalog(c);
     const offset = wholeQuery(c, 'offset', 0, 0, 100_000);
     const limit = wholeQuery(c, 'limit', 20, 0, 500);
-    const authors = AUTHORS.slice(offset, offset + limit).map((author) => {
-      // The filter list carries no social links or roles, only what picks an author.
-      const { social: _social, 'contributor-role': _role, ...listed } = authorJson(author, ctx);
-      return {
-        ...listed,
-        metadata: {
-          // The columnist writes for the opinion pages only and is not offered in the author filter.
-          'Public Author': author.slug === 'nayeem-meghbari' ? 'No' : 'Yes',
-          'Author Contact Email': `${author.slug}@tovrandi.example`,
-        },
-      };
-    });
-    return c.json({ page: { limit, offset, total: AUTHORS.length }, authors });
+    return c.json(authorsAnswer(catalog(c).ctx, offset, limit));
   });
 
   return routes;

@@ -1,9 +1,10 @@
 import type { LocalCloudMessaging, RemoteMessage } from './CloudMessaging.ts';
+import type { LocalSpeechRecognizer } from './SpeechRecognizer.ts';
 
 /**
  * What a demo build lets the page or a browser test plant: the push message that launched the app,
- * how banners answer, the system's answer to the notification permission, and triggers on the
- * page's global object for push messages and app links. Only a demo build hands these to the ports;
+ * how banners answer, the system's answer to the notification permission, a recogniser the page
+ * speaks into, and triggers on the page's global object for push messages, app links and speech. Only a demo build hands these to the ports;
  * in any other build nothing stored or set on the page reaches them.
  */
 export interface DemoTriggers {
@@ -17,15 +18,21 @@ export interface DemoTriggers {
   exposePush(messaging: LocalCloudMessaging): void;
   /** Takes simulated app links from `tovrandiAppLink(url)` on the page until unsubscribed. */
   subscribeAppLinks(onLink: (url: string) => void): () => void;
+  /** The planted speech behaviour: "available" or "unavailable" plant a recogniser; else none. */
+  speechBehaviour(): string | null;
+  /** Exposes `demoSpeech` on the page: `say(words, final?)` and `listening()`. */
+  exposeSpeech(speech: LocalSpeechRecognizer): void;
 }
 
 const LAUNCH_MESSAGE_KEY = 'demo-push-launch';
 const BANNER_BEHAVIOUR_KEY = 'demo-banner-ads';
 const PERMISSION_ANSWER_KEY = 'demo-notification-permission';
+const SPEECH_KEY = 'demo-speech';
 
 type DemoGlobal = {
   demoPush?: { openedApp(message: unknown): void; background(message: unknown): void };
   tovrandiAppLink?: (url: string) => void;
+  demoSpeech?: { say(words: string, finalResult?: boolean): boolean; listening(): boolean };
 };
 
 function stored(key: string): string | null {
@@ -58,6 +65,13 @@ export function pageDemoTriggers(page: DemoGlobal = globalThis as DemoGlobal): D
           const read = readPlantedMessage(JSON.stringify(message));
           if (read) void messaging.deliverBackground(read);
         },
+      };
+    },
+    speechBehaviour: () => stored(SPEECH_KEY),
+    exposeSpeech(speech) {
+      page.demoSpeech = {
+        say: (words, finalResult = true) => speech.say(String(words), finalResult !== false),
+        listening: () => speech.isListening,
       };
     },
     subscribeAppLinks(onLink) {

@@ -14,6 +14,7 @@ import { LocalNotificationPermission } from './NotificationPermission.ts';
 import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorage.ts';
 import type { Platform } from './platform.ts';
 import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
+import { BrowserSpeechRecognizer, LocalSpeechRecognizer, type SpeechRecognizer } from './SpeechRecognizer.ts';
 import { createLocalUrlLauncher } from './urlLauncherLocal.ts';
 
 export interface LocalPlatformOptions {
@@ -54,6 +55,7 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     notificationPermission: new LocalNotificationPermission(demo ? demo.permissionAnswer : undefined),
     accountProviders: createLocalAccountProviders({ googleRoot: options.googleRoot ?? '' }),
     imagePicker: new BrowserImagePicker(),
+    speech: createSpeech(demo),
   };
 }
 
@@ -62,4 +64,16 @@ function createLocalMessaging(demo: DemoTriggers | undefined): LocalCloudMessagi
   const messaging = new LocalCloudMessaging(demo?.takeLaunchMessage());
   demo?.exposePush(messaging);
   return messaging;
+}
+
+/** The browser's recogniser, unless a demo build planted one that the page speaks into. */
+function createSpeech(demo: DemoTriggers | undefined): SpeechRecognizer {
+  const planted = demo?.speechBehaviour();
+  if (planted !== 'available' && planted !== 'unavailable') return new BrowserSpeechRecognizer();
+  const speech = new LocalSpeechRecognizer({
+    available: planted === 'available',
+    locale: { localeId: 'bn_BD', name: 'বাংলা' },
+  });
+  demo?.exposeSpeech(speech);
+  return speech;
 }

@@ -12,6 +12,7 @@ import type { InterstitialAds } from './InterstitialAds.ts';
 import type { NotificationPermission } from './NotificationPermission.ts';
 import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
+import type { SpeechRecognizer } from './SpeechRecognizer.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
 
 /** The services that run outside the app, one port each. */
@@ -31,6 +32,7 @@ export interface Platform {
   notificationPermission: NotificationPermission;
   accountProviders: AccountProviders;
   imagePicker: ImagePicker;
+  speech: SpeechRecognizer;
 }
 
 let active: Platform | undefined;

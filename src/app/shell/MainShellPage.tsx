@@ -18,6 +18,7 @@ import { SectionsScreen } from '../../features/home/sections/SectionsScreen.tsx'
 import { ShortsController } from '../../features/media/ShortsController.ts';
 import { NotificationsTab } from '../../features/notifications/NotificationsTab.tsx';
 import { PushNotificationService } from '../../features/notifications/PushNotificationService.ts';
+import { SearchTab } from '../../features/search/SearchTab.tsx';
 import { AppDrawer } from './AppDrawer.tsx';
 import { BottomAdStrip, bottomAdShown } from './BottomAdStrip.tsx';
 import { MainAppBar } from './MainAppBar.tsx';
@@ -41,6 +42,10 @@ interface TabContext {
   /** The app bar of the tabs whose logo tap leads home. */
   appBar: ReactNode;
   bottomAdVisible: boolean;
+  /** Whether this tab is the one shown. */
+  shown: boolean;
+  /** Switches to the home tab. */
+  goHome: () => void;
 }
 
 interface TabSpec {
@@ -66,7 +71,7 @@ function tabs(showShorts: boolean): TabSpec[] {
     {
       label: 'খুঁজুন',
       icon: () => <SearchIcon />,
-      page: ({ appBar }) => <StandInTab appBar={appBar} label="খুঁজুন" />,
+      page: ({ shown, goHome }) => <SearchTab shown={shown} onHome={goHome} />,
     },
     showShorts
       ? {
@@ -166,7 +171,13 @@ export function MainShellPage() {
       <main className={styles.body}>
         {pages.map((tab, index) => (
           <div key={tab.label} className={styles.tab} hidden={index !== page} data-tab={index}>
-            {visited.has(index) && tab.page({ appBar, bottomAdVisible: adShown })}
+            {visited.has(index) &&
+              tab.page({
+                appBar,
+                bottomAdVisible: adShown,
+                shown: index === page,
+                goHome: () => shell.selectTab(0),
+              })}
           </div>
         ))}
         {adShown && <BottomAdStrip onClose={() => shell.closeBottomAd()} />}

@@ -10,10 +10,9 @@ import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefau
 import { adsEnabled } from '../ads/adsEnabled.ts';
 import { ListAdSlot } from '../ads/CollectionAdSlot.tsx';
 import { SectionAnchorAdSlot, SectionTopAdSlot } from '../ads/SectionAdSlots.tsx';
-import { StoryListItem } from '../home/cards/StoryListItem.tsx';
-import { LayoutDispatcher } from '../home/LayoutDispatcher.tsx';
 import { usePullToRefresh } from '../home/usePullToRefresh.ts';
 import { gapAfter, gapUnit } from './adGaps.ts';
+import { ListedStory } from './ListedStory.tsx';
 import { StoryListController, StoryListFailedState } from './StoryListController.ts';
 import styles from './StoryListPage.module.css';
 
@@ -84,15 +83,7 @@ export function StoryListView({ appBarTitle, sectionPage, header }: StoryListVie
               return (
                 // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across pages, and entries never move
                 <Fragment key={`${story.id ?? ''}-${i}`}>
-                  {story.type === 'collection' ? (
-                    <LayoutDispatcher
-                      layoutName={story.associatedMetadata?.layout ?? ''}
-                      collection={story}
-                      feedIndex={i}
-                    />
-                  ) : (
-                    <StoryListItem story={story} />
-                  )}
+                  <ListedStory story={story} index={i} />
                   {gap.kind === 'none' ? null : unit !== undefined ? (
                     <div data-testid="story-list-ad-gap" data-gap-after={i}>
                       <div className={styles.divider} />
