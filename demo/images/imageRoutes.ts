@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { placeholderAudio, placeholderPdf, placeholderSvg } from './placeholderImage.ts';
+import { placeholderMp3, placeholderPdf, placeholderSvg } from './placeholderImage.ts';
 
 export interface StoredFile {
   contentType: string;
@@ -33,7 +33,7 @@ export function imageRoutes(uploaded: UploadedFiles): Hono {
       });
     }
     if (/\.(mp3|mpeg)$/i.test(key))
-      return c.body(placeholderAudio().slice().buffer, 200, { 'content-type': 'audio/wav', ...cache });
+      return c.body(placeholderMp3().slice().buffer, 200, { 'content-type': 'audio/mpeg', ...cache });
     const width = Number(c.req.query('w'));
     const svg = placeholderSvg(key, Number.isFinite(width) && width > 0 ? width : undefined);
     return c.body(svg, 200, { 'content-type': 'image/svg+xml', ...cache });

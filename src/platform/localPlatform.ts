@@ -15,6 +15,7 @@ import { LocalProtectedStorage, MemoryProtectedStorage } from './ProtectedStorag
 import type { Platform } from './platform.ts';
 import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
 import { createLocalUrlLauncher } from './urlLauncherLocal.ts';
+import { LocalYoutubePlayers } from './YoutubePlayers.ts';
 
 export interface LocalPlatformOptions {
   /** Address fetched to tell whether the network is reachable. */
@@ -54,6 +55,7 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     notificationPermission: new LocalNotificationPermission(demo ? demo.permissionAnswer : undefined),
     accountProviders: createLocalAccountProviders({ googleRoot: options.googleRoot ?? '' }),
     imagePicker: new BrowserImagePicker(),
+    youtubePlayers: new LocalYoutubePlayers(),
   };
 }
 

@@ -13,6 +13,7 @@ import type { NotificationPermission } from './NotificationPermission.ts';
 import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
+import type { YoutubePlayers } from './YoutubePlayers.ts';
 
 /** The services that run outside the app, one port each. */
 export interface Platform {
@@ -31,6 +32,7 @@ export interface Platform {
   notificationPermission: NotificationPermission;
   accountProviders: AccountProviders;
   imagePicker: ImagePicker;
+  youtubePlayers: YoutubePlayers;
 }
 
 let active: Platform | undefined;
