@@ -6,6 +6,7 @@ import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { colors } from '../../../core/theme/tokens.ts';
 import { AssetImage } from '../../../core/ui/AssetImage.tsx';
 import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
+import { NoDataView } from '../../../core/ui/NoDataView.tsx';
 import { ScreenMetrics } from '../../../core/ui/ScreenMetrics.ts';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import { showToast } from '../../../core/ui/toast.ts';
@@ -115,11 +116,15 @@ export function VisualStoryPage({ cards, story }: VisualStoryPageProps) {
         />
         <button type="button" className={styles.next} aria-label="Next" onClick={() => controller.next()} />
       </div>
-      {page && (
+      {page ? (
         <div className={styles.slide} key={state.index}>
           <BuildGuard>
             <VisualStorySlide {...page.slide} onOpenLinkedStory={openLinked} linksTappable />
           </BuildGuard>
+        </div>
+      ) : (
+        <div className={styles.empty}>
+          <NoDataView message="No data found" />
         </div>
       )}
       <div className={styles.progress} style={{ top: dh(8), left: dw(8), right: dw(8), gap: dw(4) }}>

@@ -9,6 +9,8 @@ export function keepBoldSpaces(html: string): string {
  */
 export function plainTextOf(html: string): string {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
+  // What scripts and styles hold is code, not words.
+  for (const code of parsed.body.querySelectorAll('script, style, template')) code.remove();
   return parsed.body.textContent ?? '';
 }
 
