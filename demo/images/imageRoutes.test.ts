@@ -26,6 +26,20 @@ describe('image host', () => {
     expect([...new Uint8Array(await answer.arrayBuffer()).slice(0, magic.length)]).toEqual(magic);
   });
 
+  it.each([
+    ['bytes=0-3', 206, 'bytes 0-3/', 4],
+    ['bytes=100-', 206, 'bytes 100-', undefined],
+    ['bytes=-10', 206, '-', 10],
+    ['bytes=999999-', 416, 'bytes */', 0],
+  ])('answers the audio range %s', async (range, status, contentRange, length) => {
+    const whole = (await (await client.request('/img/audio/a.mp3')).arrayBuffer()).byteLength;
+    const answer = await client.request('/img/audio/a.mp3', { headers: { range } });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-range')).toContain(contentRange);
+    const body = (await answer.arrayBuffer()).byteLength;
+    expect(body).toBe(length ?? whole - 100);
+  });
+
   it('draws a key with a stray "%" instead of failing', async () => {
     const answer = await client.request('/img/tovrandi/100%zz.jpg');
     expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
