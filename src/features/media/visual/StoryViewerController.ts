@@ -3,6 +3,8 @@ import { StateHolder } from '../../../core/state/StateHolder.ts';
 
 /** Where the viewer stands: the page shown, whether it is held, whether the last page has run. */
 export class StoryViewerState extends State {
+  static readonly typeName: string = 'StoryViewerState';
+
   constructor(
     readonly index: number,
     readonly isPaused: boolean,
@@ -34,6 +36,7 @@ const browserClock: ViewerClock = {
  * the last page has run it holds still and tells `onComplete`, once.
  */
 export class StoryViewerController extends StateHolder<StoryViewerState> {
+  static readonly typeName: string = 'StoryViewerController';
   /** Time the current page has been shown before the latest play. */
   private elapsedMs = 0;
   private playingSince: number | undefined;
