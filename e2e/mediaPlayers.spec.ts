@@ -222,3 +222,35 @@ test('story audio plays, pauses, seeks and comes back to its start at its end', 
   await expect(time).toHaveText('00:00 / 00:06');
   await expect(audio.getByRole('button', { name: 'Play' })).toBeVisible();
 });
+
+for (const [what, chunk, open, shown] of [
+  [
+    'the visual-story viewer',
+    /\/assets\/VisualStoryPage-[\w-]+\.js/,
+    async (page: Page) => page.goto(`/${linkedVisual}`),
+    'visual-story-page',
+  ],
+  [
+    'the player page',
+    /\/assets\/YoutubePlayerPage-[\w-]+\.js/,
+    async (page: Page) => {
+      await page.goto(`/${addressStory}`);
+      await expect(page.getByText('watch', { exact: true })).toBeVisible({ timeout: 20_000 });
+      await openVideo(page, 'watch');
+    },
+    'youtube-player-page',
+  ],
+] as const) {
+  test(`${what} whose code is refused shows the retry in its place; retry brings it`, async ({ page }) => {
+    let refusing = true;
+    await page.route(chunk, (route) => (refusing ? route.abort('connectionreset') : route.continue()));
+    await open(page);
+    const retry = page.getByRole('button', { name: 'আবার চেষ্টা করুন' });
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId(shown)).toHaveCount(0);
+    refusing = false;
+    await retry.click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+}

@@ -7,7 +7,6 @@ import { colors } from '../../../core/theme/tokens.ts';
 import { AssetImage } from '../../../core/ui/AssetImage.tsx';
 import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { NoDataView } from '../../../core/ui/NoDataView.tsx';
-import { ScreenMetrics } from '../../../core/ui/ScreenMetrics.ts';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import { showToast } from '../../../core/ui/toast.ts';
 import type { Story } from '../../../data/models/Story.ts';
@@ -31,7 +30,6 @@ export interface VisualStoryPageProps {
  * with pause, share and close; after the last slide the story page closes itself.
  */
 export function VisualStoryPage({ cards, story }: VisualStoryPageProps) {
-  ScreenMetrics.capture();
   const navigator = useNavigator();
   const strings = useAppLocalizations();
   const [pages] = useState(() => buildPages(cards, story, AppGlobals.imageHost));

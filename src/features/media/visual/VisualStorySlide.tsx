@@ -5,6 +5,7 @@ import { colors } from '../../../core/theme/tokens.ts';
 import { AssetImage } from '../../../core/ui/AssetImage.tsx';
 import { CdnImage } from '../../../core/ui/CdnImage.tsx';
 import { HtmlText } from '../../../core/ui/HtmlText.tsx';
+import { ScreenMetrics } from '../../../core/ui/ScreenMetrics.ts';
 import { dh, dw, sp } from '../../../core/ui/scale.ts';
 import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
@@ -32,6 +33,7 @@ export interface VisualStorySlideProps {
 
 /** One slide of a visual story: the picture filling the slide under its caption, or a story to see next. */
 export function VisualStorySlide(props: VisualStorySlideProps) {
+  ScreenMetrics.capture();
   return props.hasLinkedStory ? <LinkedSlide {...props} /> : <PictureSlide {...props} />;
 }
 
