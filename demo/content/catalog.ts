@@ -6,6 +6,7 @@ import { imageMetadata } from './elements.ts';
 import { FEATURED, FEATURED_STORIES, NEWS_TIME } from './featuredStories.ts';
 import type { JsonObject } from './json.ts';
 import { LONG_WORD_SLUG, longWordStory } from './longWords.ts';
+import { MEDIA_STORIES } from './mediaStories.ts';
 import { READER_STORIES } from './readerStories.ts';
 import { type Edition, say } from './sampleText.ts';
 import { hashText } from './seeded.ts';
@@ -19,7 +20,10 @@ const NEWSROOM: readonly StoryDraft[] = [...FEATURED_STORIES, ...READER_STORIES,
 );
 /** Every story of the demo, newest first. */
 export const ALL_DRAFTS: readonly StoryDraft[] = [...NEWSROOM, ...LOCAL_STORIES].sort(byNewest);
-const DRAFT_BY_SLUG = new Map(ALL_DRAFTS.map((s) => [s.slug, s]));
+/** Stories that only their address reaches: in no collection, list or search. */
+const ADDRESS_ONLY: readonly StoryDraft[] = MEDIA_STORIES;
+const EVERY_DRAFT: readonly StoryDraft[] = [...ALL_DRAFTS, ...ADDRESS_ONLY];
+const DRAFT_BY_SLUG = new Map(EVERY_DRAFT.map((s) => [s.slug, s]));
 const COLLECTION_DEFS: readonly CollectionDef[] = buildCollections(NEWSROOM, ALL_DRAFTS);
 const DEF_BY_SLUG = new Map(COLLECTION_DEFS.map((d) => [d.slug, d]));
 
@@ -48,8 +52,8 @@ export class Catalog {
       if (!draft) throw new Error(`unknown linked story ${slug}`);
       return { id: storyId(slug), headline: say(draft.headline, edition) };
     };
-    for (const draft of ALL_DRAFTS) this.stories.set(draft.slug, renderStory(draft, this.ctx, linked));
-    for (const draft of ALL_DRAFTS) {
+    for (const draft of EVERY_DRAFT) this.stories.set(draft.slug, renderStory(draft, this.ctx, linked));
+    for (const draft of EVERY_DRAFT) {
       if (!draft.linkedSlugs?.length) continue;
       const story = this.stories.get(draft.slug) as JsonObject;
       const map: JsonObject = {};

@@ -17,12 +17,27 @@ describe('image host', () => {
   });
 
   it.each([
-    ['files/annual-report.pdf', 'application/pdf', '%PDF-'],
-    ['audio/radio-drama-1.mp3', 'audio/wav', 'RIFF'],
+    ['files/annual-report.pdf', 'application/pdf', [0x25, 0x50, 0x44, 0x46, 0x2d]],
+    // An MPEG-1 Layer III frame header: 32 kbit/s, 32 kHz, mono.
+    ['audio/radio-drama-1.mp3', 'audio/mpeg', [0xff, 0xfb, 0x18, 0xc4]],
   ])('serves %s as a real file', async (key, type, magic) => {
     const answer = await client.request(`/img/${key}`);
     expect(answer.headers.get('content-type')).toBe(type);
-    expect(new TextDecoder().decode((await answer.arrayBuffer()).slice(0, magic.length))).toBe(magic);
+    expect([...new Uint8Array(await answer.arrayBuffer()).slice(0, magic.length)]).toEqual(magic);
+  });
+
+  it.each([
+    ['bytes=0-3', 206, 'bytes 0-3/', 4],
+    ['bytes=100-', 206, 'bytes 100-', undefined],
+    ['bytes=-10', 206, '-', 10],
+    ['bytes=999999-', 416, 'bytes */', 0],
+  ])('answers the audio range %s', async (range, status, contentRange, length) => {
+    const whole = (await (await client.request('/img/audio/a.mp3')).arrayBuffer()).byteLength;
+    const answer = await client.request('/img/audio/a.mp3', { headers: { range } });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-range')).toContain(contentRange);
+    const body = (await answer.arrayBuffer()).byteLength;
+    expect(body).toBe(length ?? whole - 100);
   });
 
   it('draws a key with a stray "%" instead of failing', async () => {

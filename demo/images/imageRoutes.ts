@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { placeholderAudio, placeholderPdf, placeholderSvg } from './placeholderImage.ts';
+import { placeholderMp3, placeholderPdf, placeholderSvg } from './placeholderImage.ts';
 
 export interface StoredFile {
   contentType: string;
@@ -18,6 +18,22 @@ function imageKey(path: string): string {
   }
 }
 
+/**
+ * The first and last byte of a "Range: bytes=a-b" header (one range; either end may be left
+ * out); undefined without one, "unsatisfiable" when it lies outside the file.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): [number, number] | 'unsatisfiable' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [, from = '', to = ''] = match;
+  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : [start, end];
+}
+
 /** The image and file host: uploads as they were sent, anything else drawn on the fly. */
 export function imageRoutes(uploaded: UploadedFiles): Hono {
   const routes = new Hono();
@@ -32,8 +48,20 @@ export function imageRoutes(uploaded: UploadedFiles): Hono {
         'content-type': 'application/pdf',
       });
     }
-    if (/\.(mp3|mpeg)$/i.test(key))
-      return c.body(placeholderAudio().slice().buffer, 200, { 'content-type': 'audio/wav', ...cache });
+    if (/\.(mp3|mpeg)$/i.test(key)) {
+      const bytes = placeholderMp3();
+      const headers = { 'content-type': 'audio/mpeg', 'accept-ranges': 'bytes', ...cache };
+      // Players seek by asking for a range of bytes, as a file host answers them.
+      const range = byteRange(c.req.header('range'), bytes.length);
+      if (range === 'unsatisfiable')
+        return c.body(null, 416, { ...headers, 'content-range': `bytes */${bytes.length}` });
+      if (!range) return c.body(bytes.slice().buffer, 200, headers);
+      const [start, end] = range;
+      return c.body(bytes.slice(start, end + 1).buffer, 206, {
+        ...headers,
+        'content-range': `bytes ${start}-${end}/${bytes.length}`,
+      });
+    }
     const width = Number(c.req.query('w'));
     const svg = placeholderSvg(key, Number.isFinite(width) && width > 0 ? width : undefined);
     return c.body(svg, 200, { 'content-type': 'image/svg+xml', ...cache });

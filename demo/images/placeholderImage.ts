@@ -53,29 +53,20 @@ export function placeholderPdf(title: string): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-/** One second of quiet sound, for audio keys. */
-export function placeholderAudio(): Uint8Array {
-  const rate = 8000;
-  const samples = rate;
-  const buffer = new ArrayBuffer(44 + samples);
-  const view = new DataView(buffer);
-  const ascii = (offset: number, text: string) => {
-    for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
-  };
-  ascii(0, 'RIFF');
-  view.setUint32(4, 36 + samples, true);
-  ascii(8, 'WAVE');
-  ascii(12, 'fmt ');
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true);
-  view.setUint16(22, 1, true);
-  view.setUint32(24, rate, true);
-  view.setUint32(28, rate, true);
-  view.setUint16(32, 1, true);
-  view.setUint16(34, 8, true);
-  ascii(36, 'data');
-  view.setUint32(40, samples, true);
-  for (let i = 0; i < samples; i++)
-    view.setUint8(44 + i, 128 + Math.round(8 * Math.sin((i / rate) * 2 * Math.PI * 440)));
-  return new Uint8Array(buffer);
+/** Bytes of one MPEG-1 Layer III frame: mono, 32 kHz, 32 kbit/s, 1152 samples (36 ms). */
+const MP3_FRAME_BYTES = 144;
+const MP3_FRAME_MS = 36;
+
+/**
+ * Some seconds of silence as a real MP3 stream: frames whose side information codes no sound, which
+ * any MP3 decoder plays. Constant bit rate and no tag, so a player reads its length off its size.
+ */
+export function placeholderMp3(seconds = 6): Uint8Array {
+  const frames = Math.ceil((seconds * 1000) / MP3_FRAME_MS);
+  const bytes = new Uint8Array(frames * MP3_FRAME_BYTES);
+  for (let i = 0; i < frames; i++) {
+    // Sync word, MPEG-1, Layer III, no CRC; 32 kbit/s, 32 kHz, no padding; mono, original.
+    bytes.set([0xff, 0xfb, 0x18, 0xc4], i * MP3_FRAME_BYTES);
+  }
+  return bytes;
 }

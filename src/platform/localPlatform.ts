@@ -16,6 +16,7 @@ import type { Platform } from './platform.ts';
 import { LocalRemoteConfigClient } from './RemoteConfigClient.ts';
 import { BrowserSpeechRecognizer, LocalSpeechRecognizer, type SpeechRecognizer } from './SpeechRecognizer.ts';
 import { createLocalUrlLauncher } from './urlLauncherLocal.ts';
+import { LocalYoutubePlayers } from './YoutubePlayers.ts';
 
 export interface LocalPlatformOptions {
   /** Address fetched to tell whether the network is reachable. */
@@ -56,6 +57,7 @@ export function createLocalPlatform(options: LocalPlatformOptions): Platform {
     accountProviders: createLocalAccountProviders({ googleRoot: options.googleRoot ?? '' }),
     imagePicker: new BrowserImagePicker(),
     speech: createSpeech(demo),
+    youtubePlayers: new LocalYoutubePlayers(),
   };
 }
 

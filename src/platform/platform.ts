@@ -14,6 +14,7 @@ import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
 import type { SpeechRecognizer } from './SpeechRecognizer.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
+import type { YoutubePlayers } from './YoutubePlayers.ts';
 
 /** The services that run outside the app, one port each. */
 export interface Platform {
@@ -33,6 +34,7 @@ export interface Platform {
   accountProviders: AccountProviders;
   imagePicker: ImagePicker;
   speech: SpeechRecognizer;
+  youtubePlayers: YoutubePlayers;
 }
 
 let active: Platform | undefined;

@@ -82,6 +82,10 @@ export const colors = {
   strengthYellow: '#ffeb3b',
   /** Ground of the password strength bar. */
   strengthTrack: '#e0e0e0',
+  /** Ground of the video player page, in both themes. */
+  playerGround: '#323232',
+  /** Ground of the audio player box, in both themes. */
+  audioGround: '#fbe9e7',
 } as const;
 
 export interface TextStyleToken {

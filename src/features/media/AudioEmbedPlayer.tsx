@@ -1,9 +1,10 @@
-/** Plays an audio address with the browser's own controls: play and pause, seek, position and length. */
-export function AudioEmbedPlayer({ address }: { address: string }) {
-  return (
-    <div data-testid="audio-embed">
-      {/* biome-ignore lint/a11y/useMediaCaption: the story's audio comes without captions */}
-      <audio controls preload="none" src={address} style={{ width: '100%' }} />
-    </div>
-  );
+import { useEffect, useState } from 'react';
+import { AudioPlayer } from './AudioPlayer.ts';
+import { AudioPlayerControls } from './AudioPlayerControls.tsx';
+
+/** Plays the audio file a story embeds, with its own controls; the player goes with the view. */
+export function AudioEmbedPlayer({ audioUrl }: { audioUrl: string }) {
+  const [player] = useState(() => new AudioPlayer());
+  useEffect(() => () => player.dispose(), [player]);
+  return <AudioPlayerControls player={player} audioUrl={audioUrl} />;
 }

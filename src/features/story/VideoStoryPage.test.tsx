@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { Navigator } from '../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
@@ -16,6 +16,7 @@ import { LocalAnalytics } from '../../platform/Analytics.ts';
 import { LocalCrashReporter } from '../../platform/CrashReporter.ts';
 import { MemoryProtectedStorage } from '../../platform/ProtectedStorage.ts';
 import { installPorts } from '../../platform/platform.ts';
+import { LocalYoutubePlayers } from '../../platform/YoutubePlayers.ts';
 import { adTestPorts } from '../ads/adTestPorts.ts';
 import { BookmarksController } from '../bookmarks/BookmarksController.ts';
 import { type Json, storyJson } from './elements/storyElementTesting.tsx';
@@ -57,6 +58,7 @@ beforeEach(async () => {
   installPorts({
     analytics: new LocalAnalytics(),
     crashReporter: new LocalCrashReporter(),
+    youtubePlayers: new LocalYoutubePlayers(),
     ...adTestPorts(),
   });
   new FlavourConfig({ appName: 'Tovrandi', siteRoot: 'https://site.test/' });
@@ -88,6 +90,13 @@ describe('VideoStoryPage', () => {
     expect(body.textContent).toBe('onetwothree');
     // A video story shows no caption, only the rule that stands under it.
     expect(screen.queryByTestId('story-hero-caption')).toBeNull();
+    // A phone held upright: the player's title bar shows only in portrait.
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    onTestFinished(() => {
+      width.mockRestore();
+      height.mockRestore();
+    });
     await userEvent.click(still);
     const player = await screen.findByTestId('youtube-player-page');
     expect(player.dataset.video).toBe('a1B2c3D4e5F');

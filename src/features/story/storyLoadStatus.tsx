@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { NoDataView } from '../../core/ui/NoDataView.tsx';
+import { VisualStoryPageRoute } from '../media/visual/VisualStoryPageRoute.tsx';
 import type { StoryState } from './StoryController.ts';
 import styles from './StoryPage.module.css';
 
 /**
  * What a story page shows in place of its story: the loading view, the error view (whose button
- * leaves the page), the visual-story viewer's stand-in, or "No data found". Undefined when the
+ * leaves the page), the visual-story viewer, or "No data found". Undefined when the
  * story itself can be drawn.
  */
 export function storyLoadStatus(state: StoryState, leave: () => void): ReactNode | undefined {
@@ -26,12 +27,7 @@ export function storyLoadStatus(state: StoryState, leave: () => void): ReactNode
     );
   }
   if (state.story.storyTemplate === 'visual-story') {
-    // Stands for the visual-story viewer until it lands: the slides are the story's cards.
-    return (
-      <div className={styles.standIn} data-testid="visual-story-page">
-        VisualStoryPage · {state.cards.length}
-      </div>
-    );
+    return <VisualStoryPageRoute cards={state.cards} story={state.story} />;
   }
   if (state.cards.length === 0) return <NoDataView message="No data found" />;
   return undefined;

@@ -2,7 +2,7 @@ import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
 import { CdnImage } from '../../../core/ui/CdnImage.tsx';
-import { YoutubePlayerPage } from '../../media/YoutubePlayerPage.tsx';
+import { YoutubePlayerPageRoute } from '../../media/YoutubePlayerPageRoute.tsx';
 import { useStoryElement } from '../body/useStoryElement.ts';
 import styles from './YoutubeVideoElementView.module.css';
 import { youtubeThumbnail } from './youtubeThumbnail.ts';
@@ -26,7 +26,10 @@ export function YoutubeVideoElementView({ cardIndex, elementIndex }: YoutubeVide
     url === ''
       ? undefined
       : () =>
-          AppNavigator.push(navigator, <YoutubePlayerPage videoUrl={still.videoReference} title={title} />);
+          AppNavigator.push(
+            navigator,
+            <YoutubePlayerPageRoute videoUrl={still.videoReference} title={title} />,
+          );
   return (
     <div className={styles.frame}>
       <button

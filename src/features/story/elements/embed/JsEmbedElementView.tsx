@@ -13,6 +13,6 @@ export function JsEmbedElementView({ cardIndex, elementIndex }: ElementPosition)
   // A snippet that is not Base64 of UTF-8 text is nothing the reader could use.
   if (decoded === undefined) return <div data-testid="story-embed-empty" />;
   console.debug(`url for print ${decoded}`);
-  if (isAudioEmbed(decoded)) return <AudioEmbedPlayer address={audioAddress(decoded)} />;
+  if (isAudioEmbed(decoded)) return <AudioEmbedPlayer audioUrl={audioAddress(decoded)} />;
   return <HtmlEmbedView decoded={decoded} raw={raw} subheadline={found.story.subheadline} />;
 }
