@@ -9,6 +9,7 @@ import { LONG_WORD_SLUG, longWordStory } from './longWords.ts';
 import { READER_STORIES } from './readerStories.ts';
 import { type Edition, say } from './sampleText.ts';
 import { hashText } from './seeded.ts';
+import { SHORT_DRAFTS } from './shortsStories.ts';
 import type { StoryDraft } from './storyDraft.ts';
 import { renderStory, storyId, storySummary } from './storyRenderer.ts';
 
@@ -49,6 +50,8 @@ export class Catalog {
       return { id: storyId(slug), headline: say(draft.headline, edition) };
     };
     for (const draft of ALL_DRAFTS) this.stories.set(draft.slug, renderStory(draft, this.ctx, linked));
+    // Shorts open by slug and fill their collection, but stay out of listings and searches.
+    for (const draft of SHORT_DRAFTS) this.stories.set(draft.slug, renderStory(draft, this.ctx, linked));
     for (const draft of ALL_DRAFTS) {
       if (!draft.linkedSlugs?.length) continue;
       const story = this.stories.get(draft.slug) as JsonObject;
