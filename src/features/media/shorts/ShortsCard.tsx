@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
@@ -30,6 +30,7 @@ import { openShortsImageViewer, openShortsSection, openShortsStory } from './sho
 /** The section every short is filed under as well; it leads nowhere new, so it shows no chip. */
 const shortsSectionName = 'শর্টস';
 const fullNewsLabel = 'সম্পূর্ণ সংবাদ পড়ুন';
+const SUMMARY_DELAY_MS = 60;
 
 const editionText = (size: number) => ({
   fontFamily: fontStack(AppHelpers.editionFontFamily()),
@@ -43,11 +44,26 @@ function logEvent(analytics: Analytics, name: string, parameters: Record<string,
 export interface ShortsCardProps {
   story: StorySummary;
   analytics?: Analytics;
+  /**
+   * For a card drawn ahead, out of view: its summary follows a moment later, so the two layouts
+   * (the card's, the long text's) fall in different frames rather than one long one.
+   */
+  deferSummary?: boolean;
 }
 
 /** One short as a whole page of the feed: picture, headline, sections and time, summary, full-news button. */
-export function ShortsCard({ story, analytics = platform().analytics }: ShortsCardProps) {
+export function ShortsCard({
+  story,
+  analytics = platform().analytics,
+  deferSummary = false,
+}: ShortsCardProps) {
   const navigator = useNavigator();
+  const [summaryShown, setSummaryShown] = useState(!deferSummary);
+  useEffect(() => {
+    if (summaryShown) return;
+    const timer = setTimeout(() => startTransition(() => setSummaryShown(true)), SUMMARY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [summaryShown]);
   const imageBase = AppGlobals.imageHost;
   const picture = shortsPictureUrl(story, imageBase);
   const rawText = firstElementText(story);
@@ -128,7 +144,7 @@ export function ShortsCard({ story, analytics = platform().analytics }: ShortsCa
           <TimeAgoText timestamp={story.lastPublishedAt} />
         </div>
         <p className={styles.summary} style={editionText(16)} data-testid="shorts-summary">
-          {summary}
+          {summaryShown ? summary : ''}
         </p>
       </div>
       <div className={styles.bottom}>{mainNews !== '' && <FullNewsButton onTap={openFullNews} />}</div>

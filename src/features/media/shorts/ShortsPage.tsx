@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -28,6 +29,8 @@ import type { ShortsPageController } from './ShortsPageController.ts';
 
 /** Pages drawn on each side of the one in view; the rest are empty boxes of a page's height. */
 const DRAWN_AROUND = 2;
+/** How long the pager stays still before the cards around it are drawn. */
+const SETTLE_MS = 120;
 
 /**
  * The shorts feed: its app bar over the skeleton, the vertical pager of shorts and ad cards, or the
@@ -116,13 +119,23 @@ function ShortsPager({
     return pager.attach(element);
   }, [pager]);
 
+  // New cards are drawn once the pager has come to rest, as a transition: drawing them inside the
+  // frames of a swipe would stall it. The pages either side are drawn already, so a swipe never
+  // lands on an empty page.
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const follow = () => {
-      const page = pager.page;
-      if (page !== undefined) setShown(page);
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const page = pager.page;
+        if (page !== undefined) startTransition(() => setShown(page));
+      }, SETTLE_MS);
     };
     pager.addListener(follow);
-    return () => pager.removeListener(follow);
+    return () => {
+      clearTimeout(timer);
+      pager.removeListener(follow);
+    };
   }, [pager]);
 
   return (
@@ -137,7 +150,13 @@ function ShortsPager({
             data-testid="shorts-slide"
           >
             {Math.abs(index - shown) <= DRAWN_AROUND && (
-              <BuildGuard>{item.story ? <ShortsCard story={item.story} /> : <ShortsAdCard />}</BuildGuard>
+              <BuildGuard>
+                {item.story ? (
+                  <ShortsCard story={item.story} deferSummary={index !== shown} />
+                ) : (
+                  <ShortsAdCard />
+                )}
+              </BuildGuard>
             )}
           </div>
         ))}
