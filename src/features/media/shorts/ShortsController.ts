@@ -164,12 +164,19 @@ function readAnswer(answer: unknown, log: (line: string) => void): PageAnswer {
 export class ShortsController extends StateHolder<ShortsState> {
   static readonly typeName = 'ShortsController';
 
-  private readonly analytics: Analytics;
+  private analyticsPort: Analytics | undefined;
 
   constructor(private readonly deps: ShortsDependencies = shortsDependencies()) {
     super(new ShortsState());
-    this.analytics = deps.analytics();
-    void this.analytics.setCollectionEnabled(true);
+  }
+
+  /** The analytics client, taken (and switched on) at the first event, as the story holder does. */
+  private get analytics(): Analytics {
+    if (!this.analyticsPort) {
+      this.analyticsPort = this.deps.analytics();
+      void this.analyticsPort.setCollectionEnabled(true);
+    }
+    return this.analyticsPort;
   }
 
   private change(changes: Fields): void {
