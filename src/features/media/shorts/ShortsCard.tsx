@@ -9,12 +9,12 @@ import { AssetImage } from '../../../core/ui/AssetImage.tsx';
 import { CdnImage } from '../../../core/ui/CdnImage.tsx';
 import { scaleFactors, screenHeight, screenWidth, sp } from '../../../core/ui/scale.ts';
 import { TimeAgoText } from '../../../core/ui/TimeAgoText.tsx';
-import { fontStack } from '../../../core/ui/textStyle.ts';
+import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
 import type { Section } from '../../../data/models/Section.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import type { Analytics } from '../../../platform/Analytics.ts';
-import { platform } from '../../../platform/platform.ts';
 import styles from './ShortsCard.module.css';
+import { shortsAnalytics } from './shortsAnalytics.ts';
 import {
   chooseCropRatio,
   firstElementText,
@@ -52,11 +52,7 @@ export interface ShortsCardProps {
 }
 
 /** One short as a whole page of the feed: picture, headline, sections and time, summary, full-news button. */
-export function ShortsCard({
-  story,
-  analytics = platform().analytics,
-  deferSummary = false,
-}: ShortsCardProps) {
+export function ShortsCard({ story, analytics = shortsAnalytics(), deferSummary = false }: ShortsCardProps) {
   const navigator = useNavigator();
   const [summaryShown, setSummaryShown] = useState(!deferSummary);
   useEffect(() => {
@@ -188,7 +184,7 @@ export function SectionChip({ section, onOpen }: { section: Section; onOpen: (se
         onClick={() => onOpen(section)}
         data-testid="shorts-section-chip"
       >
-        {section.displayName ?? ''}
+        <span style={clampLines(1)}>{section.displayName ?? ''}</span>
       </button>
       <span
         className={styles.chipDivider}

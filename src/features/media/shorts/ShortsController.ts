@@ -7,8 +7,8 @@ import { isErrorNotice } from '../../../data/api/workerTask.ts';
 import { readModel } from '../../../data/models/readers.ts';
 import { StorySummary } from '../../../data/models/StorySummary.ts';
 import type { Analytics } from '../../../platform/Analytics.ts';
-import { platform } from '../../../platform/platform.ts';
 import { easeInOutCubic, ShortsPageController } from './ShortsPageController.ts';
+import { shortsAnalytics } from './shortsAnalytics.ts';
 import { sectionNamesOf } from './shortsCardRules.ts';
 
 export const SHORTS_PAGE_SIZE = 20;
@@ -114,7 +114,7 @@ export interface ShortsDependencies {
 export function shortsDependencies(): ShortsDependencies {
   return {
     fetchPage: (query, siteRoot) => runOnWorker('fetchShortsCollection', { ...query }, siteRoot),
-    analytics: () => platform().analytics,
+    analytics: shortsAnalytics,
     siteRoot: () => FlavourConfig.instance.siteRoot,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     makePageController: () => new ShortsPageController(0),
@@ -170,12 +170,9 @@ export class ShortsController extends StateHolder<ShortsState> {
     super(new ShortsState());
   }
 
-  /** The analytics client, taken (and switched on) at the first event, as the story holder does. */
+  /** The analytics client, taken at the first event: the root makes the holder before ports exist. */
   private get analytics(): Analytics {
-    if (!this.analyticsPort) {
-      this.analyticsPort = this.deps.analytics();
-      void this.analyticsPort.setCollectionEnabled(true);
-    }
+    this.analyticsPort ??= this.deps.analytics();
     return this.analyticsPort;
   }
 
