@@ -10,6 +10,7 @@ import { MEDIA_STORIES } from './mediaStories.ts';
 import { READER_STORIES } from './readerStories.ts';
 import { type Edition, say } from './sampleText.ts';
 import { hashText } from './seeded.ts';
+import { SHORT_DRAFTS } from './shortsStories.ts';
 import type { StoryDraft } from './storyDraft.ts';
 import { renderStory, storyId, storySummary } from './storyRenderer.ts';
 
@@ -22,7 +23,8 @@ const NEWSROOM: readonly StoryDraft[] = [...FEATURED_STORIES, ...READER_STORIES,
 export const ALL_DRAFTS: readonly StoryDraft[] = [...NEWSROOM, ...LOCAL_STORIES].sort(byNewest);
 /** Stories that only their address reaches: in no collection, list or search. */
 const ADDRESS_ONLY: readonly StoryDraft[] = MEDIA_STORIES;
-const EVERY_DRAFT: readonly StoryDraft[] = [...ALL_DRAFTS, ...ADDRESS_ONLY];
+// Shorts fill their own collection and open by slug, but stay out of listings and searches.
+const EVERY_DRAFT: readonly StoryDraft[] = [...ALL_DRAFTS, ...ADDRESS_ONLY, ...SHORT_DRAFTS];
 const DRAFT_BY_SLUG = new Map(EVERY_DRAFT.map((s) => [s.slug, s]));
 const COLLECTION_DEFS: readonly CollectionDef[] = buildCollections(NEWSROOM, ALL_DRAFTS);
 const DEF_BY_SLUG = new Map(COLLECTION_DEFS.map((d) => [d.slug, d]));

@@ -3,6 +3,7 @@ import type { EditionContext } from './editionContext.ts';
 import { FEATURED } from './featuredStories.ts';
 import { READER } from './readerStories.ts';
 import { type Bilingual, SECTIONS, say } from './sampleText.ts';
+import { SHORT_DRAFTS } from './shortsStories.ts';
 import type { StoryDraft } from './storyDraft.ts';
 import { t } from './tags.ts';
 
@@ -170,7 +171,7 @@ export function buildCollections(
   add({
     slug: 'shorts',
     name: t('শর্টস', 'Shorts'),
-    items: stories(pick.mixed(0, 45)),
+    items: stories(SHORT_DRAFTS.map((short) => short.slug)),
     settings: null,
   });
 

@@ -38,6 +38,8 @@ export interface StoryDraft {
   /** When the story was last corrected after it was published. */
   correctedAt?: number;
   cards(f: ElementFactory, ctx: EditionContext, linked: LinkedLookup): JsonObject[];
+  /** Last touches to the written-out story, for drafts whose shape differs from a plain story's. */
+  finish?(story: JsonObject, ctx: EditionContext): void;
 }
 
 /** Finds the id and headline of a linked story while cards are written. */

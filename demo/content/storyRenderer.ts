@@ -97,7 +97,7 @@ export function renderStory(draft: StoryDraft, ctx: EditionContext, linked: Link
   }
   const linkedIds = (draft.linkedSlugs ?? []).map((slug) => linked(slug).id);
   const url = storyUrl(draft, ctx);
-  return {
+  const story: JsonObject = {
     'updated-at': draft.publishedAt + 600_000,
     seo: { 'meta-keywords': draft.tags.map((t) => say(t.name, ctx.edition)), 'meta-description': headline },
     'assignee-id': null,
@@ -178,6 +178,8 @@ export function renderStory(draft: StoryDraft, ctx: EditionContext, linked: Link
     },
     'publish-at': null,
   };
+  draft.finish?.(story, ctx);
+  return story;
 }
 
 function homeAlternative(draft: StoryDraft, ctx: EditionContext): JsonObject {

@@ -15,7 +15,8 @@ import { ForceUpdateDialog } from '../../features/home/ForceUpdateDialog.tsx';
 import { HomeController } from '../../features/home/HomeController.ts';
 import { HomeScreen } from '../../features/home/HomeScreen.tsx';
 import { SectionsScreen } from '../../features/home/sections/SectionsScreen.tsx';
-import { ShortsController } from '../../features/media/ShortsController.ts';
+import { ShortsController } from '../../features/media/shorts/ShortsController.ts';
+import { ShortsTab } from '../../features/media/shorts/ShortsTab.tsx';
 import { NotificationsTab } from '../../features/notifications/NotificationsTab.tsx';
 import { PushNotificationService } from '../../features/notifications/PushNotificationService.ts';
 import { SearchTab } from '../../features/search/SearchTab.tsx';
@@ -27,7 +28,6 @@ import styles from './MainShellPage.module.css';
 import { BellIcon, HomeIcon, SearchIcon, SectionsIcon, ShortsIcon } from './ShellIcons.tsx';
 import { ShortsTabTiming } from './ShortsTabTiming.ts';
 import { ShowcaseOverlay } from './ShowcaseOverlay.tsx';
-import { StandInTab } from './StandInTab.tsx';
 import { registerShellPages } from './shellPages.tsx';
 import { decideShowcase, firstTimeOpenKey, showcaseCountKey } from './showcaseDecision.ts';
 import { useAppLinks } from './useAppLinks.ts';
@@ -77,7 +77,7 @@ function tabs(showShorts: boolean): TabSpec[] {
       ? {
           label: 'শর্টস',
           icon: (selected) => <ShortsIcon filled={selected} />,
-          page: ({ appBar }) => <StandInTab appBar={appBar} label="শর্টস" />,
+          page: ({ bottomAdVisible }) => <ShortsTab bottomAdVisible={bottomAdVisible} />,
         }
       : {
           label: 'নোটিফিকেশন',
@@ -160,6 +160,7 @@ export function MainShellPage() {
 
   const onTabTapped = (index: number) => {
     if (timing.onTabTapped(index, state.tabIndex, () => shorts.viewedCardCount)) shell.selectTab(index);
+    else if (AppGlobals.showShortsNavIcon) void shorts.scrollToTopAndReload();
   };
 
   const appBar = <MainAppBar onLogoTap={() => shell.selectTab(0)} />;

@@ -86,6 +86,14 @@ export const colors = {
   playerGround: '#323232',
   /** Ground of the audio player box, in both themes. */
   audioGround: '#fbe9e7',
+  /** The shimmer of loading skeletons: its ground and its passing light, then their dark-theme pair. */
+  skeletonBase: '#e0e0e0',
+  skeletonHighlight: '#f5f5f5',
+  skeletonBaseDark: '#2c2f45',
+  skeletonHighlightDark: '#3a3e5a',
+  /** Ground and mark of a short that has no picture. */
+  pictureGrey: '#e2e2e2',
+  pictureMark: '#eeeeee',
 } as const;
 
 export interface TextStyleToken {

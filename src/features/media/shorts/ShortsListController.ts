@@ -1,5 +1,5 @@
-import { State } from '../../core/state/State.ts';
-import { StateHolder } from '../../core/state/StateHolder.ts';
+import { State } from '../../../core/state/State.ts';
+import { StateHolder } from '../../../core/state/StateHolder.ts';
 
 export class ShortsListState extends State {
   static readonly typeName = 'ShortsListState';
