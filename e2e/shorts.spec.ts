@@ -201,3 +201,22 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test('the shorts page whose code is refused shows the retry in its place under the shell; retry brings the feed', async ({
+  page,
+}) => {
+  let refusing = true;
+  await page.route(/\/assets\/ShortsPage-[\w-]+\.js/, (route) =>
+    refusing ? route.abort('connectionreset') : route.continue(),
+  );
+  await openHome(page);
+  await shortsTabButton(page).click();
+  const tab = page.getByTestId('shorts-tab');
+  const retry = tab.getByRole('button', { name: 'আবার চেষ্টা করুন' });
+  await expect(retry).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  refusing = false;
+  await retry.click();
+  await expect(tab.getByTestId('shorts-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toHaveCount(0);
+});
