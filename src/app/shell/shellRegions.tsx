@@ -2,6 +2,7 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { ErrorRetryView } from '../../core/ui/ErrorRetryView.tsx';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { LazyRegion, lazyView } from '../../core/ui/lazyRegion.tsx';
+import sheetStyles from '../../features/home/anniversary/AnniversarySheet.module.css';
 import { anniversarySheetRequest } from '../../features/home/anniversary/anniversarySheetRequest.ts';
 import { forceUpdateRequest } from '../../features/home/forceUpdateRequest.ts';
 import styles from './shellRegions.module.css';
@@ -27,11 +28,13 @@ export function NotificationsTabRegion() {
   return <LazyRegion view={notificationsTab} props={{}} fallback={<LoadingIndicator />} />;
 }
 
-/** An overlay whose code failed: the retry over a scrim; `onDismiss` is what a tap beside it does. */
+/** An overlay whose code failed: the retry over the sheet's scrim; `onDismiss` is what a tap beside it does. */
 function overlayFailure(onDismiss?: () => void): (retry: () => void) => ReactNode {
   return (retry) => (
-    <div className={styles.scrim}>
-      {onDismiss && <button type="button" className={styles.outside} aria-label="বন্ধ" onClick={onDismiss} />}
+    <div className={sheetStyles.scrim}>
+      {onDismiss && (
+        <button type="button" className={sheetStyles.outside} aria-label="বন্ধ" onClick={onDismiss} />
+      )}
       <div className={styles.panel}>
         <ErrorRetryView onRetry={retry} />
       </div>
