@@ -1,3 +1,6 @@
+// biome-ignore-start assist/source/organizeImports: first, so the root view's code is asked for before React's modules evaluate
+import { appRootModule } from './appRootDownload.ts';
+// biome-ignore-end assist/source/organizeImports: the rest in order
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
 import { AppStateObserver } from './app/AppStateObserver.ts';
@@ -18,8 +21,6 @@ const PUSH_TOPIC = 'android-bangla';
 
 /** Prepares the process-wide services in order, then shows the root view. */
 async function main(): Promise<void> {
-  // The root view's code is most of the app: it downloads while the steps below run, not after.
-  const appRoot = import('./app/AppRoot.tsx');
   installPlatform(
     createLocalPlatform({
       connectivityProbeUrl: buildSettings.connectivityProbeUrl,
@@ -61,7 +62,7 @@ async function main(): Promise<void> {
 
   // Web browsers refuse the lock outside full screen; there the page simply stays as it is.
   await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
-  renderRoot((await appRoot).AppRoot);
+  renderRoot((await appRootModule).AppRoot);
 }
 
 function renderRoot(AppRoot: typeof import('./app/AppRoot.tsx')['AppRoot']): void {

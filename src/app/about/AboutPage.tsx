@@ -30,7 +30,7 @@ const followIcons: readonly [keyof EditionLinks, string, string][] = [
 ];
 
 /** The about page with its own feedback holder. */
-export function AboutRoute() {
+export function AboutPage() {
   return (
     <HolderScope
       provide={(registry) =>
@@ -40,7 +40,7 @@ export function AboutRoute() {
         )
       }
     >
-      <AboutPage />
+      <AboutPageBody />
     </HolderScope>
   );
 }
@@ -76,7 +76,7 @@ function ValueLine({ text }: { text: string }) {
   );
 }
 
-function AboutPage() {
+function AboutPageBody() {
   const feedback = useHolder(FeedbackController);
   const { appVersion } = useHolderState(FeedbackController);
   const navigator = useNavigator();

@@ -16,7 +16,7 @@ import styles from './SettingsPage.module.css';
 const nothing = () => {};
 
 /** The settings page: the push switch, the story text size and, where consent applies, privacy. */
-export function SettingsRoute() {
+export function SettingsPage() {
   const settings = useHolder(SettingsController);
   const state = useHolderState(SettingsController);
   const { isLightMode } = useHolderState(ThemeController);

@@ -16,8 +16,8 @@ import { AuthController } from '../../features/account/AuthController.ts';
 import { LoginRoute } from '../../features/account/accountRoutes.tsx';
 import { DrawerLoginRow } from '../../features/account/DrawerLoginRow.tsx';
 import { DrawerProfileBlock } from '../../features/account/DrawerProfileBlock.tsx';
-import { AboutRoute } from '../about/AboutPage.tsx';
-import { SettingsRoute } from '../settings/SettingsPage.tsx';
+import { AboutRoute } from '../about/AboutRoute.tsx';
+import { SettingsRoute } from '../settings/SettingsRoute.tsx';
 import styles from './AppDrawer.module.css';
 import { runDrawerLogout } from './drawerLogout.ts';
 

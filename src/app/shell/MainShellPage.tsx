@@ -10,14 +10,11 @@ import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
-import { AnniversarySheet } from '../../features/home/anniversary/AnniversarySheet.tsx';
-import { ForceUpdateDialog } from '../../features/home/ForceUpdateDialog.tsx';
 import { HomeController } from '../../features/home/HomeController.ts';
 import { HomeScreen } from '../../features/home/HomeScreen.tsx';
 import { SectionsScreen } from '../../features/home/sections/SectionsScreen.tsx';
 import { ShortsController } from '../../features/media/shorts/ShortsController.ts';
 import { ShortsTab } from '../../features/media/shorts/ShortsTab.tsx';
-import { NotificationsTab } from '../../features/notifications/NotificationsTab.tsx';
 import { PushNotificationService } from '../../features/notifications/PushNotificationService.ts';
 import { SearchTab } from '../../features/search/SearchTab.tsx';
 import { AppDrawer } from './AppDrawer.tsx';
@@ -29,6 +26,7 @@ import { BellIcon, HomeIcon, SearchIcon, SectionsIcon, ShortsIcon } from './Shel
 import { ShortsTabTiming } from './ShortsTabTiming.ts';
 import { ShowcaseOverlay } from './ShowcaseOverlay.tsx';
 import { registerShellPages } from './shellPages.tsx';
+import { AnniversarySheetRegion, ForceUpdateDialogRegion, NotificationsTabRegion } from './shellRegions.tsx';
 import { decideShowcase, firstTimeOpenKey, showcaseCountKey } from './showcaseDecision.ts';
 import { useAppLinks } from './useAppLinks.ts';
 
@@ -82,7 +80,7 @@ function tabs(showShorts: boolean): TabSpec[] {
       : {
           label: 'নোটিফিকেশন',
           icon: (selected) => <BellIcon filled={selected} />,
-          page: () => <NotificationsTab />,
+          page: () => <NotificationsTabRegion />,
         },
     {
       label: 'বিভাগ',
@@ -199,8 +197,8 @@ export function MainShellPage() {
         ))}
       </nav>
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      <AnniversarySheet />
-      <ForceUpdateDialog />
+      <AnniversarySheetRegion />
+      <ForceUpdateDialogRegion />
       {showcase && <ShowcaseOverlay target={showcaseTarget.current} onDone={() => setShowcase(false)} />}
     </div>
   );

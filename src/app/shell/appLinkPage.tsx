@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StoryPage } from '../../features/story/StoryPage.tsx';
 import { VideoStoryPage } from '../../features/story/VideoStoryPage.tsx';
-import { StoryListPage } from '../../features/story_list/StoryListPage.tsx';
+import { StoryListRoute } from '../../features/story_list/storyListRoutes.tsx';
 import { InAppWebPage } from '../../features/web/InAppWebPage.tsx';
 import type { AppLinkTarget } from './appLinkRouter.ts';
 
@@ -11,7 +11,7 @@ export function appLinkPage(target: AppLinkTarget): ReactNode | undefined {
     case 'webPage':
       return <InAppWebPage url={target.url} title="" />;
     case 'storyList':
-      return <StoryListPage value={target.requestValue} title={target.title} kind={target.listKind} />;
+      return <StoryListRoute value={target.requestValue} title={target.title} kind={target.listKind} />;
     case 'video':
       return <VideoStoryPage slug={target.slug} type="video" />;
     case 'story':

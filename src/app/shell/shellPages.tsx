@@ -1,8 +1,7 @@
 import { LoginRoute } from '../../features/account/accountRoutes.tsx';
 import { ForYouPage } from '../../features/home/ForYouPage.tsx';
 import { registerCollectionPages } from '../../features/home/headers/collectionPages.ts';
-import { SectionStoryListPage } from '../../features/story_list/SectionStoryListPage.tsx';
-import { StoryListPage } from '../../features/story_list/StoryListPage.tsx';
+import { SectionStoryListRoute, StoryListRoute } from '../../features/story_list/storyListRoutes.tsx';
 
 /**
  * Names the pages that collection titles open; registered with the shell's code, as only the shell
@@ -12,9 +11,9 @@ export function registerShellPages(): void {
   registerCollectionPages({
     forYou: () => <ForYouPage />,
     login: () => <LoginRoute />,
-    storyList: (slug, title, kind) => <StoryListPage value={slug} title={title} kind={kind} />,
+    storyList: (slug, title, kind) => <StoryListRoute value={slug} title={title} kind={kind} />,
     sectionList: (slug, title, kind, childEntries, selectedEntry) => (
-      <SectionStoryListPage
+      <SectionStoryListRoute
         value={slug ?? ''}
         title={title}
         kind={kind}

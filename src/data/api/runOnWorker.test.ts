@@ -10,9 +10,15 @@ import { ApiClient } from './ApiClient.ts';
 import { ContentRepository } from './ContentRepository.ts';
 import { endpointsFor } from './Endpoints.ts';
 import { emptyCommentedPages } from './modelFallbacks.ts';
-import { runOnWorker, runTaskInline } from './runOnWorker.ts';
+import { inlineUntilFirstAnswer, runOnWorker, runTaskInline, type TaskRunner } from './runOnWorker.ts';
 import { WorkerPool } from './WorkerPool.ts';
-import { fromReply, isErrorNotice, type WorkerMethod, type WorkerTask } from './workerTask.ts';
+import {
+  fromReply,
+  isErrorNotice,
+  type WorkerMethod,
+  type WorkerReply,
+  type WorkerTask,
+} from './workerTask.ts';
 
 const PAGES = { total_count: 2, pages: { data: [] } };
 const COLLECTION = { 'collection-cache-keys': [], rules: {}, items: [], metadata: {}, name: 'Lead' };
@@ -197,5 +203,53 @@ describe('WorkerPool', () => {
     for (let id = 1; id <= 8; id++) void pool.run(task(id));
     expect(count).toBe(3);
     pool.close();
+  });
+});
+
+describe('inlineUntilFirstAnswer', () => {
+  /** A runner whose tasks answer when the test says so; it records which tasks it was given. */
+  function heldRunner() {
+    const given: number[] = [];
+    const open = new Map<number, () => void>();
+    const run: TaskRunner = (task) =>
+      new Promise<WorkerReply>((resolve) => {
+        given.push(task.id);
+        open.set(task.id, () => resolve({ id: task.id, value: task.id }));
+      });
+    return { run, given, answer: (id: number) => open.get(id)?.() };
+  }
+  const task = (id: number): WorkerTask => ({
+    id,
+    method: 'fetchEntity',
+    args: [],
+    endpoints: endpointsFor('x'),
+  });
+
+  it('keeps every task sent before the first answer on the page, and sends the later ones on', async () => {
+    const inline = heldRunner();
+    const pool = heldRunner();
+    const runner = inlineUntilFirstAnswer(pool.run, inline.run);
+    const first = runner(task(1));
+    const second = runner(task(2));
+    expect(pool.given).toEqual([]);
+    inline.answer(2);
+    expect(await second).toEqual({ id: 2, value: 2 });
+    const third = runner(task(3));
+    inline.answer(1);
+    pool.answer(3);
+    expect(await Promise.all([first, third])).toEqual([
+      { id: 1, value: 1 },
+      { id: 3, value: 3 },
+    ]);
+    expect(inline.given).toEqual([1, 2]);
+    expect(pool.given).toEqual([3]);
+  });
+
+  it('counts a failed first request as its answer', async () => {
+    const pool = heldRunner();
+    const runner = inlineUntilFirstAnswer(pool.run, async (t) => ({ id: t.id, error: ['offline', ''] }));
+    expect(await runner(task(1))).toEqual({ id: 1, error: ['offline', ''] });
+    void runner(task(2));
+    expect(pool.given).toEqual([2]);
   });
 });

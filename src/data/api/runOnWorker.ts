@@ -17,16 +17,32 @@ export type TaskRunner = (task: WorkerTask) => Promise<WorkerReply>;
 
 /**
  * The same task on the UI thread, for builds whose requests must reach the native HTTP bridge,
- * which workers cannot. The reply still goes through a structured copy, so callers get exactly
- * what a worker would have sent.
+ * which workers cannot, and for the first requests of a launch. The reply still goes through a
+ * structured copy, so callers get exactly what a worker would have sent.
  */
 export const runTaskInline: TaskRunner = async (task) => structuredClone(await runTask(task));
+
+/**
+ * Runs tasks on the UI thread until the first of them has answered, and in `later` from then on.
+ * The first requests of a launch are the ones the first screen waits for: the worker's script
+ * would share the link with them and its start would delay their answers, so it is fetched only
+ * once the first answer is in.
+ */
+export function inlineUntilFirstAnswer(later: TaskRunner, inline: TaskRunner = runTaskInline): TaskRunner {
+  let answered = false;
+  return (task) => {
+    if (answered) return later(task);
+    return inline(task).finally(() => {
+      answered = true;
+    });
+  };
+}
 
 function chooseRunner(): TaskRunner {
   if (isNativePlatform() || typeof Worker === 'undefined') return runTaskInline;
   const size = Math.min(4, Math.max(2, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
   const pool = new WorkerPool(size);
-  return (task) => pool.run(task);
+  return inlineUntilFirstAnswer((task) => pool.run(task));
 }
 
 let runner: TaskRunner | undefined;

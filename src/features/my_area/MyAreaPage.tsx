@@ -151,8 +151,3 @@ export function MyAreaPage() {
     </section>
   );
 }
-
-/** The my-area block as the home's tag-search layout places it. */
-export function MyAreaRoute() {
-  return <MyAreaPage />;
-}

@@ -4,7 +4,7 @@ import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
 import { SpaceBox } from '../../../core/ui/SpaceBox.tsx';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { namesAdUnit, TagSearchLayoutAdSlot } from '../../ads/CollectionAdSlot.tsx';
-import { MyAreaRoute } from '../../my_area/MyAreaPage.tsx';
+import { MyAreaRoute } from '../../my_area/MyAreaRoute.tsx';
 import { cardColors } from '../cards/cardColors.ts';
 import { LeadStoryCard } from '../cards/LeadStoryCard.tsx';
 import { StoryListItem } from '../cards/StoryListItem.tsx';

@@ -8,7 +8,7 @@ import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../../core/theme/ThemeController.ts';
 import { MenuGroupsResponse } from '../../../data/models/Menu.ts';
-import { SectionStoryListPage } from '../../story_list/SectionStoryListPage.tsx';
+import { SectionStoryListRoute as SectionStoryListPage } from '../../story_list/storyListRoutes.tsx';
 import { MenuController } from '../MenuController.ts';
 import { SectionsScreen } from './SectionsScreen.tsx';
 

@@ -9,7 +9,7 @@ import { LoadingIndicator } from '../../../core/ui/LoadingIndicator.tsx';
 import { NoDataView } from '../../../core/ui/NoDataView.tsx';
 import { dh } from '../../../core/ui/scale.ts';
 import type { MenuItem } from '../../../data/models/Menu.ts';
-import { SectionStoryListPage } from '../../story_list/SectionStoryListPage.tsx';
+import { SectionStoryListRoute as SectionStoryListPage } from '../../story_list/storyListRoutes.tsx';
 import { MenuController, type MenuGroup } from '../MenuController.ts';
 import { MenuGroupTile } from './MenuGroupTile.tsx';
 import styles from './SectionsScreen.module.css';
