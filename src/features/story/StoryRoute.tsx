@@ -1,9 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { HolderScope, useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
+import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { usePullToRefresh } from '../home/usePullToRefresh.ts';
 import { StoryAppBarActions } from './appbar/StoryAppBarActions.tsx';
 import { ListicleStoryBody } from './body/ListicleStoryBody.tsx';
@@ -13,38 +14,36 @@ import { StoryBody } from './body/StoryBody.tsx';
 import { createStoryController } from './createStoryController.ts';
 import { StoryFooter } from './footer/StoryFooter.tsx';
 import { StoryController } from './StoryController.ts';
-import { StoryHeader } from './StoryHeader.tsx';
+import { StoryHeader, StoryHeaderPreview } from './StoryHeader.tsx';
 import styles from './StoryPage.module.css';
+import type { StoryPageProps } from './StoryPage.tsx';
 import { StoryPageOverlays } from './StoryPageOverlays.tsx';
-import { storyLoadStatus } from './storyLoadStatus.tsx';
+import { storyFromSummary } from './storyFromSummary.ts';
+import { StoryLoadingView, storyLoadStatus } from './storyLoadStatus.tsx';
 import { findSummary } from './storyPageLayout.ts';
 import { TeamBioStoryBody } from './teamBio/TeamBioStoryBody.tsx';
 
-export interface StoryPageProps {
-  slug: string;
-  /** "" when the caller does not know it. */
-  storyTemplate: string;
-}
-
-/** The story page opened by links, notifications and lists: the cards in the order stored. */
-export function StoryPage({ slug, storyTemplate }: StoryPageProps) {
-  return <StoryRoute slug={slug} storyTemplate={storyTemplate} fromCard={false} />;
+export interface StoryRouteProps extends StoryPageProps {
+  /** Opened from a card: a closed live blog lists its cards in the order the story asks for. */
+  fromCard: boolean;
+  /** The card's story, whose headline, kicker and hero stand on the page while the story loads. */
+  card?: StorySummary | undefined;
 }
 
 /** One story route: its own story holder, closed when the route goes away. */
-export function StoryRoute({ slug, storyTemplate, fromCard }: StoryPageProps & { fromCard: boolean }) {
+export function StoryRoute(props: StoryRouteProps) {
   return (
     <HolderScope
       provide={(registry) => registry.provide(StoryController, () => createStoryController(registry))}
     >
       <BuildGuard>
-        <StoryPageView slug={slug} storyTemplate={storyTemplate} fromCard={fromCard} />
+        <StoryPageView {...props} />
       </BuildGuard>
     </HolderScope>
   );
 }
 
-function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fromCard: boolean }) {
+function StoryPageView({ slug, storyTemplate, fromCard, card }: StoryRouteProps) {
   const controller = useHolder(StoryController);
   const state = useHolderState(StoryController);
   const navigator = useNavigator();
@@ -53,7 +52,13 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
   // Written on every build, so that pull-to-refresh reloads what is on screen.
   state.slug = slug;
 
-  useEffect(() => {
+  // A visual story fills the screen with its slides: it has no header to show before them.
+  const [preview] = useState(() =>
+    card && storyTemplate !== 'visual-story' ? storyFromSummary(card) : undefined,
+  );
+  // Started before the first paint: the page's code arrives on its own, so a passive effect would
+  // let the state before any load (no story, not loading: the error view) reach the screen.
+  useLayoutEffect(() => {
     if (AppGlobals.showAds) void controller.loadInterstitialAd();
     void controller.loadBySlug(FlavourConfig.instance.siteRoot, true, slug);
   }, [controller, slug]);
@@ -75,7 +80,14 @@ function StoryPageView({ slug, storyTemplate, fromCard }: StoryPageProps & { fro
     );
 
   let content: ReactNode = storyLoadStatus(state, () => navigator.pop());
-  if (content === undefined && story) {
+  if (state.isLoading && preview) {
+    content = (
+      <>
+        <StoryHeaderPreview story={preview} />
+        <StoryLoadingView under />
+      </>
+    );
+  } else if (content === undefined && story) {
     content = (
       <>
         <StoryHeader

@@ -19,7 +19,8 @@ import { installPorts } from '../../platform/platform.ts';
 import { adTestPorts } from '../ads/adTestPorts.ts';
 import { BookmarksController } from '../bookmarks/BookmarksController.ts';
 import { type Json, storyJson } from './elements/storyElementTesting.tsx';
-import { firstVideoPosition, VideoStoryPage } from './VideoStoryPage.tsx';
+import { VideoStoryPage } from './VideoStoryPage.tsx';
+import { firstVideoPosition } from './VideoStoryRoute.tsx';
 
 vi.mock('../../data/api/runOnWorker.ts', () => ({ runOnWorker: vi.fn() }));
 vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
@@ -47,7 +47,7 @@ export function firstVideoPosition(
 }
 
 /** The page of a video story, with its own story holder, closed when the page goes away. */
-export function VideoStoryPage({ slug, type }: VideoStoryPageProps) {
+export function VideoStoryRoute({ slug, type }: VideoStoryPageProps) {
   return (
     <HolderScope
       provide={(registry) => registry.provide(StoryController, () => createStoryController(registry))}
@@ -66,7 +66,9 @@ function VideoStoryPageView({ slug, type }: VideoStoryPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   state.slug = slug;
 
-  useEffect(() => {
+  // Started before the first paint: the page's code arrives on its own, so a passive effect would
+  // let the state before any load (no story, not loading: the error view) reach the screen.
+  useLayoutEffect(() => {
     void controller.loadBySlug(FlavourConfig.instance.siteRoot, true, slug);
     controller.attachScrollListener();
   }, [controller, slug]);
