@@ -113,7 +113,7 @@ describe('StoryPage', () => {
     expect(header.hasAttribute('data-preview')).toBe(true);
     expect(within(header).getByTestId('story-headline').textContent).toBe('Card headline');
     expect(within(header).getByTestId('story-subheadline').textContent).toBe('Card kicker');
-    expect(within(header).getByTestId('story-hero')).toBeTruthy();
+    const hero = within(header).getByTestId('story-hero');
     expect(screen.getByTestId('story-loading')).toBeTruthy();
     expect(screen.queryByTestId('story-body')).toBeNull();
 
@@ -129,6 +129,8 @@ describe('StoryPage', () => {
     expect(within(full).getByTestId('story-headline').textContent).toBe('Story headline');
     expect(screen.getByText('body text')).toBeTruthy();
     expect(screen.queryByTestId('story-loading')).toBeNull();
+    // The picture the card gave is the one the page keeps: not drawn again.
+    expect(within(full).getByTestId('story-hero')).toBe(hero);
   });
 
   it('draws a visual story with the viewer and, opened as one, without an app bar', async () => {

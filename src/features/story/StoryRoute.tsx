@@ -14,7 +14,7 @@ import { StoryBody } from './body/StoryBody.tsx';
 import { createStoryController } from './createStoryController.ts';
 import { StoryFooter } from './footer/StoryFooter.tsx';
 import { StoryController } from './StoryController.ts';
-import { StoryHeader, StoryHeaderPreview } from './StoryHeader.tsx';
+import { StoryHeader } from './StoryHeader.tsx';
 import styles from './StoryPage.module.css';
 import type { StoryPageProps } from './StoryPage.tsx';
 import { StoryPageOverlays } from './StoryPageOverlays.tsx';
@@ -83,7 +83,7 @@ function StoryPageView({ slug, storyTemplate, fromCard, card }: StoryRouteProps)
   if (state.isLoading && preview) {
     content = (
       <>
-        <StoryHeaderPreview story={preview} />
+        <StoryHeader story={preview} preview />
         <StoryLoadingView under />
       </>
     );
