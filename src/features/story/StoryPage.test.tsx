@@ -195,6 +195,8 @@ describe('StoryPage', () => {
       renderPage(<StoryPage slug="l" storyTemplate="live-blog" />);
       const [kickOff] = await screen.findAllByTestId('update-tile');
       if (!kickOff) throw new Error('no update tile');
+      // Its card is the body's last: built once the rest is.
+      await bodyBuilt();
       await userEvent.click(kickOff);
       const pill = scrolledTo.at(-1);
       expect(pill?.getAttribute('data-testid')).toBe('live-time-pill');

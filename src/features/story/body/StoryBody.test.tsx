@@ -127,7 +127,7 @@ describe('StoryBody', () => {
     const body = screen.getByTestId('story-body');
     // The opening comes at once; the rest has not been built in the same frame.
     expect(body.getAttribute('aria-busy')).toBe('true');
-    expect(cardTexts().flat()).toEqual(['p0a', 'p0b', 'p1a', 'p1b']);
+    expect(cardTexts().flat()).toEqual(['p0a', 'p0b']);
     const first = screen.getByText('p0a');
     await bodyBuilt();
     expect(cardTexts()).toEqual(cards.map((card) => card.map((element) => String(element.id))));

@@ -123,18 +123,32 @@ function TimePill({ card, i, props }: { card: StoryCard; i: number; props: Story
   );
 }
 
+/** Elements that lay out a frame, a carousel or a grid: each is built in a frame of its own. */
+function isRichElement(element: StoryElement | undefined): boolean {
+  const type = element?.type ?? '';
+  return ['jsembed', 'youtube-video', 'external-file', 'composite', 'data'].includes(type);
+}
+
+interface CardParts {
+  views: ReactNode[];
+  /** For each view, whether it is built in a frame of its own. */
+  rich: boolean[];
+}
+
 /** The element views of a card, each in its guard; a members-only card its first and the gate. */
-function buildCardElements(c: BodyContext, card: StoryCard, i: number): ReactNode[] {
+function buildCardElements(c: BodyContext, card: StoryCard, i: number): CardParts {
   const elements = card.storyElements ?? [];
   // A members-only card shows its first element and the login gate, also when it has one element.
   const count = c.cut ? 2 : elements.length;
-  const views: ReactNode[] = [];
+  const parts: CardParts = { views: [], rich: [] };
   for (let j = 0; j < count; j++) {
     const element = elements[j];
     const view = buildElement(c, element, i, j);
-    if (view !== null) views.push(<BuildGuard key={element?.id ?? `e${j}`}>{view}</BuildGuard>);
+    if (view === null) continue;
+    parts.views.push(<BuildGuard key={element?.id ?? `e${j}`}>{view}</BuildGuard>);
+    parts.rich.push(isRichElement(element));
   }
-  return views;
+  return parts;
 }
 
 function buildCard(c: BodyContext, card: StoryCard, i: number, views: readonly ReactNode[]): ReactNode {
@@ -210,11 +224,14 @@ export function StoryBody(props: StoryBodyProps) {
     const cards = orderedStoryCards(state.story, state.cards);
     const shown = c.cut ? Math.min(1, cards.length) : cards.length;
     const built = cards.slice(0, shown);
-    const parts = built.map((card, i) => buildCardElements(c, card, i));
+    const cardParts = built.map((card, i) => buildCardElements(c, card, i));
+    const parts = cardParts.map((p) => p.views);
     return {
       c,
       cards: built,
       parts,
+      // A card without element views still counts as one part, so the cards after it come in turn.
+      standsAlone: cardParts.flatMap((p) => (p.rich.length > 0 ? p.rich : [false])),
       whole: built.map((card, i) => (
         <BuildGuard key="card">{buildCard(c, card, i, parts[i] ?? [])}</BuildGuard>
       )),
@@ -222,9 +239,8 @@ export function StoryBody(props: StoryBodyProps) {
       auth,
     };
   }, [state, auth, template, summaryIndex, summaryShownAbove, updateTiles, timePills, handleLinkTap]);
-  // A card without element views still counts as one part, so the cards after it come in turn.
-  const total = body.parts.reduce((sum, views) => sum + Math.max(1, views.length), 0);
-  const built = useBuiltInParts(total);
+  const built = useBuiltInParts(body.standsAlone);
+  const total = body.standsAlone.length;
   let left = built;
   const items: ReactNode[] = [];
   for (let i = 0; i < body.cards.length && left > 0; i++) {
