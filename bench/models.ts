@@ -1,17 +1,23 @@
 /**
- * Reading the home answer into models, the way the app does it: the worker parses the body and
- * posts `{ status, data }`, the structured copy crosses to the page, and the home holder reads each
- * entry with `StorySummary.fromJson`. The fixture is the demo server's own sample home answer, so
- * it has the size and shape the feed gets. Timed here in one Node process: `structuredClone` pays
- * both the worker's serialising and the page's copy, so the figure is an upper bound on the page.
+ * Reading the home answer into models, the way the app does it: the worker's client decodes the
+ * body and keeps its text, the task's reply (`valueReply`) carries the body as that text, the
+ * structured copy crosses to the page, `fromReply` parses the text there, and the home holder reads
+ * each entry with `StorySummary.fromJson`. The fixture is the demo server's own sample home answer,
+ * so it has the size and shape the feed gets. Timed here in one Node process: `structuredClone`
+ * pays both the worker's serialising and the page's copy, so the figure is an upper bound on the
+ * page. The worker's own decoding runs before the reply and off the page, and is not counted.
  *
- * Prints the first (cold) call beside the warm median of 41, and ends with the line `ratio: N`:
- * the warm median against `JSON.parse` of the same body text. Target: ratio ≤ 2.0.
+ * Prints the first (cold) call beside the warm median of 41, and ends with one JSON line:
+ * `ratio` (the warm median against `JSON.parse` of the same body text; target ≤ 2.0), `parseMs`,
+ * `readMs`, `coldReadMs`, `answerKB`, `entries`.
  *
  *   npm run bench:models
  */
 
 import { createDemoApp } from '../demo/server.ts';
+import { asResponse, responseOf } from '../src/data/api/ApiResult.ts';
+import { keepBodyText } from '../src/data/api/bodyText.ts';
+import { fromReply, valueReply } from '../src/data/api/workerTask.ts';
 import { isJsonMap } from '../src/data/models/readers.ts';
 import { StorySummary } from '../src/data/models/StorySummary.ts';
 import { homeStoryFields } from '../src/features/home/HomeController.ts';
@@ -39,12 +45,16 @@ async function sampleHomeText(): Promise<string> {
 }
 
 const text = await sampleHomeText();
+// What the worker has when its task ends: the decoded body, whose text its client kept.
 const parsed: unknown = JSON.parse(text);
+keepBodyText(parsed, text);
+const reply = valueReply(1, asResponse({ status: 200, headers: {}, data: parsed }));
 
-/** What the page does with the worker's message. */
+/** The crossing, and what the page does with the worker's message. */
 function crossAndRead(): StorySummary[] {
-  const reply = structuredClone({ status: 200, data: parsed }) as { data: { items: unknown[] } };
-  return reply.data.items.filter(isJsonMap).map((item) => StorySummary.fromJson(item));
+  const arrived = fromReply('fetchCollection', structuredClone(reply));
+  const data = responseOf(arrived)?.data as { items: unknown[] };
+  return data.items.filter(isJsonMap).map((item) => StorySummary.fromJson(item));
 }
 const parseOnly = () => JSON.parse(text);
 
@@ -68,6 +78,16 @@ const entries = (parsed as { items: unknown[] }).items.length;
 console.log(`sample home answer: ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB, ${entries} entries`);
 console.log(`JSON.parse: cold ${coldParse.toFixed(2)} ms, warm ${parse.toFixed(2)} ms (median of ${RUNS})`);
 console.log(
-  `structured copy + StorySummary.fromJson per entry: cold ${cold.toFixed(2)} ms, warm ${read.toFixed(2)} ms (median of ${RUNS})`,
+  `structured copy + parse of the body text + StorySummary.fromJson per entry: cold ${cold.toFixed(2)} ms, warm ${read.toFixed(2)} ms (median of ${RUNS})`,
 );
-console.log(`ratio: ${(read / parse).toFixed(2)}`);
+console.log(`ratio: ${(read / parse).toFixed(2)} (target ≤ 2.0)`);
+console.log(
+  JSON.stringify({
+    ratio: Number((read / parse).toFixed(2)),
+    parseMs: Number(parse.toFixed(2)),
+    readMs: Number(read.toFixed(2)),
+    coldReadMs: Number(cold.toFixed(2)),
+    answerKB: Math.round(Buffer.byteLength(text) / 1024),
+    entries,
+  }),
+);

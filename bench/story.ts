@@ -4,20 +4,26 @@
  * runs. Each run opens the home feed, taps the card of a text story and times, from the tap, the
  * story's headline painted and its first body element painted (Element Timing, with the frame
  * after the element appeared as the fallback); then it opens a 40-card live blog and scrolls it to
- * its end with the wheel, counting the main-thread tasks over 50 ms meanwhile, and does the same
- * with the element-rich story (galleries, slideshows, embeds in frames, polls, tables, link lists).
+ * its end with the wheel, counting the main-thread tasks over 50 ms meanwhile; then it taps the
+ * card of the element-rich story (galleries, slideshows, embeds in frames, polls, tables, link
+ * lists), times its headline and first body element the same way, counts the long tasks while its
+ * body is built, and scrolls it to its end as the live blog.
  *
- * Targets: the headline painted within 300 ms of the tap; no long task over 50 ms while scrolling.
+ * Targets: the headline painted within 300 ms of the tap; no long task over 50 ms while the body
+ * is built or while scrolling.
  *
  *   npm run bench:story            (builds the demo app first)
  *   npm run bench:story -- --no-build
  *   npm run bench:story -- --dir /path/to/build   (serves an app built elsewhere; implies --no-build)
  *   npm run bench:story -- --runs 1   (a quick look; the figures are the median of five otherwise)
  *
- * The last line is one JSON object: tapToHeadlineMs, tapToBodyMs, longTasksOver50ms, longestTaskMs,
- * elementRichLongTasksOver50ms, elementRichLongestTaskMs.
+ * The last line is one JSON object: tapToHeadlineMs, tapToBodyMs (the text story),
+ * elementRichTapToHeadlineMs, elementRichTapToBodyMs, elementRichBuildLongestTaskMs (the longest
+ * task from the element-rich story's tap until 3 s after its first body element), longTasksOver50ms,
+ * longestTaskMs (the live blog's scroll), elementRichLongTasksOver50ms, elementRichLongestTaskMs
+ * (the element-rich story's scroll).
  */
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { flagValue, median } from './benchArgs.ts';
 import { preparedStaticDir, runOnServedApp } from './servedApp.ts';
 import { openSlowPhone } from './slowPhone.ts';
@@ -28,11 +34,18 @@ const elementRich = 'technology/every-element-showcase';
 const headline = '[data-testid=story-headline]';
 const firstBodyCard = '[data-testid=story-body] [data-testid=story-card]';
 
-interface Run {
+interface Opening {
   tapToHeadlineMs: number;
   tapToBodyMs: number;
   /** For reading the two above: when the story's answer had arrived. */
   tapToAnswerMs: number;
+}
+
+interface Run extends Opening {
+  elementRichTapToHeadlineMs: number;
+  elementRichTapToBodyMs: number;
+  elementRichTapToAnswerMs: number;
+  elementRichBuildLongestTaskMs: number;
   longTasksOver50ms: number;
   longestTaskMs: number;
   elementRichLongTasksOver50ms: number;
@@ -118,24 +131,30 @@ async function findCard(page: Page, slug: string) {
   return card;
 }
 
-async function timeStoryOpening(
-  page: Page,
-): Promise<Pick<Run, 'tapToHeadlineMs' | 'tapToBodyMs' | 'tapToAnswerMs'>> {
-  const card = await findCard(page, textStory);
+/**
+ * Taps the card of `slug` once the feed has settled and times the story's paints from the tap;
+ * with `watchTasks`, the page's long tasks are counted from the tap on.
+ */
+async function timeStoryOpening(page: Page, slug: string, watchTasks = false): Promise<Opening> {
+  const card = await findCard(page, slug);
   // Let the feed settle, so the tap is not queued behind its own work.
   await page.waitForTimeout(1500);
   // The story is fetched off the page (in a worker), so its answer is timed by the browser's log.
   const answers: number[] = [];
-  page.on('requestfinished', (request) => {
+  const onAnswer = (request: Request) => {
     if (!request.url().includes('api/v1/stories-by-slug')) return;
     const timing = request.timing();
     answers.push(timing.startTime + timing.responseEnd);
-  });
-  await page.evaluate('window.__story.tapAt = undefined');
+  };
+  page.on('requestfinished', onAnswer);
+  // A story opened before this one left its own paints behind.
+  await page.evaluate('Object.assign(window.__story, { tapAt: undefined, timed: {}, framed: {} })');
+  if (watchTasks) await page.evaluate(longTaskWatcher);
   await card.tap();
   await page.waitForFunction(storyPainted, undefined, { timeout: 60_000, polling: 50 });
   // Element Timing reports after the frame; give it a moment to overtake the frame fallback.
   await page.waitForTimeout(500);
+  page.off('requestfinished', onAnswer);
   const { tapAt, headlineAt, bodyAt } = (await page.evaluate(storyPainted)) as {
     tapAt: number;
     headlineAt: number;
@@ -149,12 +168,21 @@ async function timeStoryOpening(
   };
 }
 
-/** Goes back to the feed, opens the story of `slug` and scrolls it to its end, timing long tasks. */
-async function scrollStoryToEnd(page: Page, slug: string): Promise<ScrollFigures> {
+async function backToFeed(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).first().tap();
   await page.locator('[data-testid=story-page]').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Goes back to the feed, opens the story of `slug` and scrolls it to its end, timing long tasks. */
+async function openAndScrollToEnd(page: Page, slug: string): Promise<ScrollFigures> {
+  await backToFeed(page);
   const card = await findCard(page, slug);
   await card.tap();
+  return scrollStoryToEnd(page, slug);
+}
+
+/** Scrolls the open story of `slug` to its end once its body shows, timing long tasks. */
+async function scrollStoryToEnd(page: Page, slug: string): Promise<ScrollFigures> {
   const scroller = page.locator('[data-testid=story-page] [data-testid=story-scroller]').last();
   await page
     .locator(`[data-testid=story-page][data-slug="${slug}"] ${firstBodyCard}`)
@@ -188,11 +216,22 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
   try {
     await page.addInitScript(storyWatcher);
     await openHome(page, origin);
-    const opening = await timeStoryOpening(page);
-    const scrolling = await scrollStoryToEnd(page, longLiveBlog);
+    const opening = await timeStoryOpening(page, textStory);
+    const scrolling = await openAndScrollToEnd(page, longLiveBlog);
+    await backToFeed(page);
+    const richOpening = await timeStoryOpening(page, elementRich, true);
+    // The body is built after the header, in parts; none of them may be a long task.
+    await page.waitForTimeout(2500);
+    const building = (await page.evaluate(
+      () => (window as unknown as { __longTasks: number[] }).__longTasks,
+    )) as number[];
     const rich = await scrollStoryToEnd(page, elementRich);
     return {
       ...opening,
+      elementRichTapToHeadlineMs: richOpening.tapToHeadlineMs,
+      elementRichTapToBodyMs: richOpening.tapToBodyMs,
+      elementRichTapToAnswerMs: richOpening.tapToAnswerMs,
+      elementRichBuildLongestTaskMs: Math.max(0, ...building),
       ...scrolling,
       elementRichLongTasksOver50ms: rich.longTasksOver50ms,
       elementRichLongestTaskMs: rich.longestTaskMs,
@@ -209,18 +248,21 @@ async function main(): Promise<void> {
     runs,
     oneRun,
     (run) =>
-      `headline ${run.tapToHeadlineMs.toFixed(0)} ms after the tap, first body element ${run.tapToBodyMs.toFixed(0)} ms (story answer in at ${run.tapToAnswerMs.toFixed(0)} ms); live blog scroll: ${run.longTasksOver50ms} tasks over 50 ms, longest ${run.longestTaskMs.toFixed(0)} ms; element-rich story scroll: ${run.elementRichLongTasksOver50ms} over 50 ms, longest ${run.elementRichLongestTaskMs.toFixed(0)} ms`,
+      `headline ${run.tapToHeadlineMs.toFixed(0)} ms after the tap, first body element ${run.tapToBodyMs.toFixed(0)} ms (story answer in at ${run.tapToAnswerMs.toFixed(0)} ms); element-rich story: headline ${run.elementRichTapToHeadlineMs.toFixed(0)} ms, first body element ${run.elementRichTapToBodyMs.toFixed(0)} ms (answer at ${run.elementRichTapToAnswerMs.toFixed(0)} ms), longest task while its body is built ${run.elementRichBuildLongestTaskMs.toFixed(0)} ms; live blog scroll: ${run.longTasksOver50ms} tasks over 50 ms, longest ${run.longestTaskMs.toFixed(0)} ms; element-rich story scroll: ${run.elementRichLongTasksOver50ms} over 50 ms, longest ${run.elementRichLongestTaskMs.toFixed(0)} ms`,
   );
   const summary = {
     tapToHeadlineMs: Math.round(median(results.map((r) => r.tapToHeadlineMs))),
     tapToBodyMs: Math.round(median(results.map((r) => r.tapToBodyMs))),
+    elementRichTapToHeadlineMs: Math.round(median(results.map((r) => r.elementRichTapToHeadlineMs))),
+    elementRichTapToBodyMs: Math.round(median(results.map((r) => r.elementRichTapToBodyMs))),
+    elementRichBuildLongestTaskMs: Math.round(median(results.map((r) => r.elementRichBuildLongestTaskMs))),
     longTasksOver50ms: median(results.map((r) => r.longTasksOver50ms)),
     longestTaskMs: Math.round(median(results.map((r) => r.longestTaskMs))),
     elementRichLongTasksOver50ms: median(results.map((r) => r.elementRichLongTasksOver50ms)),
     elementRichLongestTaskMs: Math.round(median(results.map((r) => r.elementRichLongestTaskMs))),
   };
   console.log(
-    `median of ${runs}: headline ${summary.tapToHeadlineMs} ms after the tap (target ≤ 300), first body element ${summary.tapToBodyMs} ms, ${summary.longTasksOver50ms} long tasks while scrolling the live blog (target 0), longest ${summary.longestTaskMs} ms; ${summary.elementRichLongTasksOver50ms} while scrolling the element-rich story (target 0), longest ${summary.elementRichLongestTaskMs} ms`,
+    `median of ${runs}: headline ${summary.tapToHeadlineMs} ms after the tap (target ≤ 300), first body element ${summary.tapToBodyMs} ms; element-rich story: headline ${summary.elementRichTapToHeadlineMs} ms (target ≤ 300), first body element ${summary.elementRichTapToBodyMs} ms, longest task while its body is built ${summary.elementRichBuildLongestTaskMs} ms (target ≤ 50); ${summary.longTasksOver50ms} long tasks while scrolling the live blog (target 0), longest ${summary.longestTaskMs} ms; ${summary.elementRichLongTasksOver50ms} while scrolling the element-rich story (target 0), longest ${summary.elementRichLongestTaskMs} ms`,
   );
   console.log(JSON.stringify(summary));
 }

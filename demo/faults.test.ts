@@ -12,6 +12,7 @@ describe('planting faults over HTTP', () => {
     ['a negative delay', { path: '/v1/mobile/menu-groups', delayMs: -1 }],
     ['no uses at all', { path: '/v1/mobile/menu-groups', times: 0 }],
     ['a drop that is not a truth value', { path: '/v1/mobile/menu-groups', drop: 'yes' }],
+    ['a hold that is not a truth value', { path: '/v1/mobile/menu-groups', hold: 1 }],
     ['a malformed entry that is no index', { path: '/v1/mobile/menu-groups', malformedEntry: -1 }],
     ['a list', [{ path: '/v1/mobile/menu-groups' }]],
     ['a body that is not JSON', '{path'],
@@ -36,6 +37,33 @@ describe('planting faults over HTTP', () => {
     expect((await client.request('/v1/mobile/menu-groups')).status).toBe(200);
     const empty = await client.request('/v1/mobile/config');
     expect([empty.status, await empty.text()]).toEqual([204, '']);
+  });
+});
+
+describe('a held request', () => {
+  it('stays unanswered until the faults are cleared, then gets its usual answer', async () => {
+    const client = demoTestClient();
+    await client.json('/dev/faults', { body: { path: '/v1/mobile/menu-groups', hold: true, times: 1 } });
+    let answered = false;
+    const held = client.request('/v1/mobile/menu-groups').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // Other paths go on meanwhile; the held one has not answered after theirs.
+    expect((await client.request('/v1/mobile/config')).status).toBe(200);
+    expect(answered).toBe(false);
+    await client.request('/dev/faults', { method: 'DELETE' });
+    expect((await held).status).toBe(200);
+  });
+
+  it('is let go after its time limit when nothing clears it', async () => {
+    const table = new FaultTable();
+    let released = false;
+    void table.holdUntilCleared(5).then(() => {
+      released = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(released).toBe(true);
   });
 });
 
@@ -75,6 +103,7 @@ describe('FaultTable', () => {
       drop: false,
       malformed: true,
       malformedEntry: 3,
+      hold: true,
       times: 2,
     };
     expect(readFault(fault)).toEqual(fault);

@@ -15,9 +15,17 @@ export interface Fault {
    * headline and its layout name are numbers.
    */
   malformedEntry?: number;
+  /**
+   * Hold the request unanswered until the faults are cleared, then answer it as usual (or as the
+   * fault's other fields say); never longer than `HOLD_LIMIT_MS`.
+   */
+  hold?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
+
+/** A held request is let go after this long at the latest, so a test that never clears leaves nothing hanging. */
+export const HOLD_LIMIT_MS = 60_000;
 
 /**
  * A fault as a test posts it, or undefined when the JSON is not one: a fault without a path text,
@@ -25,7 +33,10 @@ export interface Fault {
  */
 export function readFault(json: unknown): Fault | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-  const { path, status, delayMs, drop, malformed, malformedEntry, times } = json as Record<string, unknown>;
+  const { path, status, delayMs, drop, malformed, malformedEntry, hold, times } = json as Record<
+    string,
+    unknown
+  >;
   const whole = (v: unknown, min: number, max: number) =>
     v === undefined || (Number.isInteger(v) && (v as number) >= min && (v as number) <= max);
   const flag = (v: unknown) => v === undefined || typeof v === 'boolean';
@@ -33,20 +44,37 @@ export function readFault(json: unknown): Fault | undefined {
   if (!whole(status, 200, 599) || !whole(delayMs, 0, 600_000) || !whole(times, 1, 1_000_000))
     return undefined;
   if (!whole(malformedEntry, 0, 1_000_000)) return undefined;
-  if (!flag(drop) || !flag(malformed)) return undefined;
+  if (!flag(drop) || !flag(malformed) || !flag(hold)) return undefined;
   return json as Fault;
 }
 
 export class FaultTable {
   private faults: Fault[] = [];
+  private readonly held = new Set<() => void>();
 
   /** Plants a copy, so the uses counted down here never change the caller's object. */
   add(fault: Fault): void {
     this.faults = [...this.faults.filter((f) => f.path !== fault.path), { ...fault }];
   }
 
+  /** Removes every fault and lets every held request go on. */
   clear(): void {
     this.faults = [];
+    for (const release of this.held) release();
+    this.held.clear();
+  }
+
+  /** Resolves when the faults are cleared, or after `limitMs`. */
+  holdUntilCleared(limitMs = HOLD_LIMIT_MS): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        this.held.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, limitMs);
+      this.held.add(release);
+    });
   }
 
   /** The fault for a path, counting one use of it. */
@@ -80,6 +108,7 @@ export function faultMiddleware(table: FaultTable): MiddlewareHandler {
     if (CONTROL_PATHS.some((p) => path.startsWith(p)) || c.req.method === 'OPTIONS') return next();
     const fault = table.take(path);
     if (!fault) return next();
+    if (fault.hold) await table.holdUntilCleared();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       const socket = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;

@@ -5,6 +5,7 @@ import {
   sendNativeHttp,
 } from '../../platform/nativeHttp.ts';
 import { type ApiResponse, type ApiResult, asBody, asErrorMap, asResponse, NOTHING } from './ApiResult.ts';
+import { keepBodyText } from './bodyText.ts';
 import { type Endpoints, recommendationRoot } from './Endpoints.ts';
 import { canWatchUploads, sendWithUpload } from './uploadExchange.ts';
 import { isUnderRoot, type QueryMap, withQuery } from './urlRules.ts';
@@ -32,6 +33,8 @@ export interface ApiClientOptions {
    * requests go out through fetch, minus the forbidden headers.
    */
   readonly nativeHttp?: ((request: NativeHttpRequest) => Promise<NativeHttpAnswer>) | undefined;
+  /** Keeps the text of each JSON body it decodes (see `bodyTextOf`); for worker tasks. */
+  readonly keepBodyText?: boolean;
 }
 
 type Method = 'GET' | 'POST' | 'DELETE';
@@ -62,8 +65,10 @@ export class ApiClient {
   private readonly authToken: string;
   private readonly timeoutMs: number;
   private readonly nativeHttp: ApiClientOptions['nativeHttp'];
+  private readonly keepsBodyText: boolean;
 
   constructor(options: ApiClientOptions) {
+    this.keepsBodyText = options.keepBodyText ?? false;
     this.endpoints = options.endpoints;
     this.authToken = options.authToken ?? '';
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
@@ -167,7 +172,7 @@ export class ApiClient {
       const outcome = await sendWithUpload({ method, url, headers, body }, this.timeoutMs);
       if (outcome.kind === 'timeout') throw new ApiTimeoutError(url);
       if (outcome.kind === 'failed') return asErrorMap();
-      const decoded = decode(outcome.text, outcome.headers['content-type'] ?? '', outcome.status);
+      const decoded = this.decode(outcome.text, outcome.headers['content-type'] ?? '', outcome.status);
       if (decoded === UNREADABLE) return this.otherFailure(isForm, 'unreadable body');
       return rule({ status: outcome.status, headers: outcome.headers, data: decoded });
     }
@@ -184,7 +189,7 @@ export class ApiClient {
       clearTimeout(timer);
       timer = arm();
       const text = await answer.text();
-      const decoded = decode(text, answer.headers.get('content-type') ?? '', answer.status);
+      const decoded = this.decode(text, answer.headers.get('content-type') ?? '', answer.status);
       if (decoded === UNREADABLE) return this.otherFailure(isForm, 'unreadable body');
       return rule({ status: answer.status, headers: headerMap(answer.headers), data: decoded });
     } catch (error) {
@@ -220,7 +225,7 @@ export class ApiClient {
       const answer = await Promise.race([native(request), timeout]);
       const data =
         typeof answer.data === 'string'
-          ? decode(answer.data, answer.headers['content-type'] ?? '', answer.status)
+          ? this.decode(answer.data, answer.headers['content-type'] ?? '', answer.status)
           : answer.data;
       if (data === UNREADABLE) return NOTHING;
       return rule({ status: answer.status, headers: answer.headers, data });
@@ -230,6 +235,12 @@ export class ApiClient {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  private decode(text: string, contentType: string, status: number): unknown {
+    const decoded = decode(text, contentType, status);
+    if (this.keepsBodyText) keepBodyText(decoded, text);
+    return decoded;
   }
 
   private otherFailure(logged: boolean, text: string): ApiResult {

@@ -138,6 +138,18 @@ describe('the two ways to run a task', () => {
     else expect(withoutDate(inWorker)).toEqual(withoutDate(inline));
   });
 
+  it('sends a JSON body across as its text and hands it back decoded', async () => {
+    const reply = await runTaskInline(task('fetchCollection', [R, { slug: 'x' }]));
+    expect(reply).toMatchObject({ value: { kind: 'response', response: { status: 200, data: null } } });
+    const bodyText = (reply as { bodyText?: unknown }).bodyText;
+    expect(typeof bodyText).toBe('string');
+    expect(fromReply('fetchCollection', reply)).toMatchObject({
+      response: { data: JSON.parse(bodyText as string) },
+    });
+    // A model crosses as its JSON, which it is read back from.
+    expect(await runTaskInline(task('fetchMostCommentedPages', [{}]))).not.toHaveProperty('bodyText');
+  });
+
   it('refuses a method that is no worker request', async () => {
     const reply = await runTaskInline({ ...task('fetchCollection', []), method: 'login' as WorkerMethod });
     expect(reply).toEqual({ id: 1, error: ['no worker request named login', expect.any(String)] });

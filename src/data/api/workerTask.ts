@@ -2,6 +2,8 @@ import { Collection } from '../models/Collection.ts';
 import { CommentedPagesResponse } from '../models/CommentedPagesResponse.ts';
 import type { JsonMap } from '../models/readers.ts';
 import { ApiClient } from './ApiClient.ts';
+import { asBody, asResponse, isApiResult } from './ApiResult.ts';
+import { bodyTextOf } from './bodyText.ts';
 import { ContentRepository } from './ContentRepository.ts';
 import type { Endpoints } from './Endpoints.ts';
 import { emptyCollection, emptyCommentedPages } from './modelFallbacks.ts';
@@ -40,7 +42,13 @@ export interface WorkerTask {
 }
 
 export type WorkerReply =
-  { readonly id: number; readonly value: unknown } | { readonly id: number; readonly error: ErrorNotice };
+  | {
+      readonly id: number;
+      readonly value: unknown;
+      /** The JSON text of the value's body, which then crosses as null: see `valueReply`. */
+      readonly bodyText?: string;
+    }
+  | { readonly id: number; readonly error: ErrorNotice };
 
 export function isErrorNotice(value: unknown): value is ErrorNotice {
   return Array.isArray(value) && value.length === 2 && value.every((part) => typeof part === 'string');
@@ -72,13 +80,44 @@ function toPlain(method: WorkerMethod, value: unknown): unknown {
   return MODEL_CODECS[method] ? (value as { toJson(): JsonMap }).toJson() : value;
 }
 
+/**
+ * The reply of a task's value. A body decoded from JSON crosses as its text: copying an answer's
+ * object graph to the caller costs its serialising in the worker and about a parse of the same
+ * text on the caller's thread, where the text copies at once and parses faster than the graph
+ * would be rebuilt.
+ */
+export function valueReply(id: number, value: unknown): WorkerReply {
+  if (isApiResult(value)) {
+    if (value.kind === 'response') {
+      const bodyText = bodyTextOf(value.response.data);
+      if (bodyText !== undefined)
+        return { id, value: asResponse({ ...value.response, data: null }), bodyText };
+    } else if (value.kind === 'body') {
+      const bodyText = bodyTextOf(value.body);
+      if (bodyText !== undefined) return { id, value: asBody(null), bodyText };
+    }
+  }
+  return { id, value };
+}
+
+/** The value of a reply with its body put back, parsed from the text it crossed as. */
+function replyValue(reply: { readonly value: unknown; readonly bodyText?: string }): unknown {
+  const { value, bodyText } = reply;
+  if (bodyText === undefined || !isApiResult(value)) return value;
+  // The worker decoded this very text, so it parses.
+  const data: unknown = JSON.parse(bodyText);
+  if (value.kind === 'response') return asResponse({ ...value.response, data });
+  return value.kind === 'body' ? asBody(data) : value;
+}
+
 /** The caller's side of a reply: the value, the model read back, or the error notice. */
 export function fromReply(method: WorkerMethod, reply: WorkerReply): unknown {
   if ('error' in reply) return reply.error;
+  const value = replyValue(reply);
   const codec = MODEL_CODECS[method];
-  if (!codec) return reply.value;
+  if (!codec) return value;
   try {
-    return codec.read(reply.value);
+    return codec.read(value);
   } catch {
     return codec.fallback();
   }
@@ -93,10 +132,11 @@ export async function runTask(task: WorkerTask): Promise<WorkerReply> {
     if (!(WORKER_METHODS as readonly string[]).includes(task.method)) {
       throw new Error(`no worker request named ${String(task.method)}`);
     }
-    const repository = new ContentRepository(new ApiClient({ endpoints: task.endpoints }), task.endpoints);
+    const client = new ApiClient({ endpoints: task.endpoints, keepBodyText: true });
+    const repository = new ContentRepository(client, task.endpoints);
     const run = repository[task.method] as (...args: unknown[]) => Promise<unknown>;
     const value = await run.apply(repository, [...task.args]);
-    return { id: task.id, value: toPlain(task.method, value) };
+    return valueReply(task.id, toPlain(task.method, value));
   } catch (error) {
     return { id: task.id, error: errorNotice(error) };
   }

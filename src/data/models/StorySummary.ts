@@ -6,9 +6,16 @@ import { HeroImageMetadata } from './HeroImageMetadata.ts';
 import { custom, list, object, raw, text, textFormOr, textOr, whole } from './modelFields.ts';
 import type { Reader } from './readers.ts';
 import { Section } from './Section.ts';
-import { Story } from './Story.ts';
 import { StoryAlternatives } from './StoryAlternatives.ts';
 import { StoryCard } from './StoryCard.ts';
+
+/**
+ * The story nested in an entry, of which only the hero picture's key is read: the cards draw it
+ * where the entry has none of its own. A full story would cost the read of everything else it holds.
+ */
+export class SummaryStory extends defineModel('summaryStory', {
+  heroImageS3Key: text('hero-image-s3-key'),
+}) {}
 
 // The text form of a present value; a null URL is no URL rather than the text "null".
 const readUrl = (r: Reader, value: unknown): string | undefined => r.textForm('url', value);
@@ -44,6 +51,6 @@ export class StorySummary extends defineModel('storySummary', {
   collectionDate: raw('collection-date'),
   items: list('items', (r): StorySummary => StorySummary.read(r)),
   cards: list('cards', (r): StoryCard => StoryCard.read(r)),
-  story: object('story', (r): Story => Story.read(r)),
+  story: object('story', (r): SummaryStory => SummaryStory.read(r)),
   associatedMetadata: object('associated-metadata', (r): CollectionMetadata => CollectionMetadata.read(r)),
 }) {}

@@ -75,22 +75,31 @@ export function defineModel<S extends Schema>(
   }
 
   const indexByKey = new Map(fields.map((field, i) => [field.key, i]));
-  const blank: unknown[] = new Array(fields.length).fill(UNSET);
+  // What a missing key reads as, worked out once: most of a model's keys are missing from most of
+  // its objects, so a read starts from these and then visits only the keys the object has. A
+  // field whose missing key fails the read keeps UNSET, so the read below still fails it.
+  let missingValues: unknown[] | undefined;
+  const missingValue = (field: Field<unknown>): unknown => {
+    if (field.missingFails) return UNSET;
+    const value = field.fallback();
+    // Shared by every object read, so an empty list is frozen rather than handed out to each.
+    return Array.isArray(value) && value.length === 0 ? Object.freeze(value) : value;
+  };
+  const failingWhenMissing = fields.flatMap((field, i) => (field.missingFails ? [i] : []));
 
   function readValues(r: Reader): unknown[] {
     const json = r.json;
     if (inFieldOrder) {
       return fields.map((field) => field.read(r, json[field.key]));
     }
-    const held = blank.slice();
+    missingValues ??= fields.map(missingValue);
+    const held = missingValues.slice();
     for (const key in json) {
       const i = indexByKey.get(key);
       if (i !== undefined) held[i] = (fields[i] as Field<unknown>).read(r, json[key]);
     }
-    for (let i = 0; i < fields.length; i++) {
-      if (held[i] !== UNSET) continue;
-      const field = fields[i] as Field<unknown>;
-      held[i] = field.missingFails ? field.read(r, undefined) : field.fallback();
+    for (const i of failingWhenMissing) {
+      if (held[i] === UNSET) held[i] = (fields[i] as Field<unknown>).read(r, undefined);
     }
     return held;
   }

@@ -6,7 +6,8 @@
  * ignored. Readers build nothing half-way: an error leaves the caller with no model at all.
  *
  * The key path is kept as a chain of links and only turned into text when a read fails, so a
- * successful read of a large answer pays nothing for it.
+ * successful read of a large answer pays nothing for it; each reader is the link of its own
+ * object, so reading an object costs no link of its own.
  */
 
 export type JsonMap = Record<string, unknown>;
@@ -85,14 +86,17 @@ export function isJsonMap(value: unknown): value is JsonMap {
  * Reads the keys of one JSON object. Each method takes the key and, optionally, the value already
  * found under it, which spares a second lookup to a caller that walks the object's own keys.
  */
-export class Reader {
+export class Reader implements KeyPath {
   constructor(
     readonly json: JsonMap,
-    readonly path: KeyPath,
+    /** The path of the object or list this object stands in. */
+    readonly parent: KeyPath | undefined,
+    /** Its key there, or its index in the list. */
+    readonly key: string | number,
   ) {}
 
   private at(key: string): KeyPath {
-    return { parent: this.path, key };
+    return { parent: this, key };
   }
 
   /** Fails the read at `key`, for checks the readers below don't cover. */
@@ -174,9 +178,8 @@ export class Reader {
 
   object<T>(key: string, read: (r: Reader) => T, v: unknown = this.json[key]): T | undefined {
     if (v === undefined || v === null) return undefined;
-    const path = this.at(key);
-    if (!isJsonMap(v)) fail(path, 'object', v);
-    return read(new Reader(v, path));
+    if (!isJsonMap(v)) fail(this.at(key), 'object', v);
+    return read(new Reader(v, this, key));
   }
 
   /** An object that must be there: missing or null fails the read. */
@@ -193,9 +196,8 @@ export class Reader {
     const out: T[] = new Array(v.length);
     for (let i = 0; i < v.length; i++) {
       const item: unknown = v[i];
-      const itemPath = { parent: path, key: i };
-      if (!isJsonMap(item)) fail(itemPath, 'object', item);
-      out[i] = read(new Reader(item, itemPath));
+      if (!isJsonMap(item)) fail({ parent: path, key: i }, 'object', item);
+      out[i] = read(new Reader(item, path, i));
     }
     return out;
   }
@@ -244,7 +246,6 @@ const isWhole = (item: unknown) => typeof item === 'number' && Number.isInteger(
 
 /** Reads a top-level value that must be a JSON object; `name` starts the key path of errors. */
 export function readModel<T>(json: unknown, name: string, read: (r: Reader) => T): T {
-  const path = rootPath(name);
-  if (!isJsonMap(json)) fail(path, 'object', json);
-  return read(new Reader(json, path));
+  if (!isJsonMap(json)) fail(rootPath(name), 'object', json);
+  return read(new Reader(json, undefined, name));
 }

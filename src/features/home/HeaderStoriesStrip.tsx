@@ -29,7 +29,12 @@ export function HeaderStoriesStrip() {
       }}
     >
       {stories.map((story, i) => (
-        <CompactStoryCard key={entryKey(story, i)} story={story} onTap={() => open(story)} />
+        <CompactStoryCard
+          key={entryKey(story, i)}
+          story={story}
+          onTap={() => open(story)}
+          onPress={() => open.preload(story)}
+        />
       ))}
     </div>
   );

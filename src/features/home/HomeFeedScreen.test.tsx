@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { Navigator } from '../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
@@ -13,6 +13,7 @@ import { asResponse } from '../../data/api/ApiResult.ts';
 import { createLocalPlatform } from '../../platform/localPlatform.ts';
 import { installPlatform } from '../../platform/platform.ts';
 import { BookmarksController } from '../bookmarks/BookmarksController.ts';
+import { preloadStoryPage } from '../story/StoryPage.tsx';
 import { type FetchHeaderCollection, HeaderCollectionController } from './HeaderCollectionController.ts';
 import { type FetchHomePage, HomeController } from './HomeController.ts';
 import { HomeFeedScreen } from './HomeFeedScreen.tsx';
@@ -68,6 +69,9 @@ function renderHome(fetchPage: FetchHomePage, fetchHeader: FetchHeaderCollection
   );
   return { navigator, home: () => home as HomeController, header };
 }
+
+// The story page's code comes on demand; fetched here once, so a test waits for the page, not for the import.
+beforeAll(() => preloadStoryPage());
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -173,6 +177,6 @@ describe('HomeFeedScreen', () => {
     ) as HTMLElement;
     await userEvent.click(card);
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
-    expect(screen.getByTestId('story-page').dataset.slug).toBe('b');
+    expect((await screen.findByTestId('story-page')).dataset.slug).toBe('b');
   });
 });

@@ -20,6 +20,7 @@ import { platform } from '../../platform/platform.ts';
 import { safeFileName } from './elements/attachment/safeFileName.ts';
 import { SlideshowController } from './SlideshowController.ts';
 import { StoryScrollController } from './StoryScrollController.ts';
+import { fetchStoryOnWorker, takePrefetchedStory } from './storyPrefetch.ts';
 
 /** A story may hold several slideshows: each keeps its own position and caption flag. */
 export type SlideshowPositions = Readonly<Record<string, number>>;
@@ -255,7 +256,9 @@ export function resetStoryAnalyticsForTests(): void {
 
 export function storyControllerDependencies(): StoryControllerDependencies {
   return {
-    fetchStory: (query, siteRoot) => runOnWorker('fetchStoryBySlug', { ...query }, siteRoot),
+    // The request a touch on the story's card started, when there is one.
+    fetchStory: (query, siteRoot) =>
+      takePrefetchedStory(query.slug, siteRoot) ?? fetchStoryOnWorker(query, siteRoot),
     fetchCollection: (siteRoot, slug, query) =>
       runOnWorker('fetchCollectionBySlug', siteRoot, slug, { ...query }),
     preferences: () => new PreferenceStore(),

@@ -11,6 +11,7 @@ import { RemoteConfigDefaults } from '../../data/remote_config/RemoteConfigDefau
 import { StoryTopAdSlot } from '../ads/StoryAdSlots.tsx';
 import type { ScrollAnchors } from './body/ScrollAnchors.ts';
 import { SummaryHtml } from './body/StoryTextElements.tsx';
+import { HeaderStory } from './header/HeaderStory.ts';
 import { HeroImageCaption } from './header/HeroImageCaption.tsx';
 import { InterviewHeader } from './header/InterviewHeader.tsx';
 import { StoryAuthorLine } from './header/StoryAuthorLine.tsx';
@@ -28,56 +29,89 @@ import {
 } from './storyPageLayout.ts';
 import { TeamBioHeader } from './teamBio/TeamBioHeader.tsx';
 
-export interface StoryHeaderProps {
-  story: Story;
-  pageTemplate: string;
-  pageCards: readonly StoryCard[];
-  receivedCards: readonly StoryCard[];
-  summaryIndex: number;
-  anchors: { updateTiles: ScrollAnchors; timePills: ScrollAnchors };
-}
+export type StoryHeaderProps =
+  | {
+      story: Story;
+      /**
+       * Drawn from the card's story while the page's own answer is on its way: the top banner, the
+       * hero picture, its caption and the headline block, in the places the full header gives
+       * them, so that nothing of it moves or is drawn again when the rest arrives. Interviews and
+       * team stories, whose headers need the story's first card, show the same until then.
+       */
+      preview: true;
+    }
+  | {
+      story: Story;
+      preview?: false;
+      pageTemplate: string;
+      pageCards: readonly StoryCard[];
+      receivedCards: readonly StoryCard[];
+      summaryIndex: number;
+      anchors: { updateTiles: ScrollAnchors; timePills: ScrollAnchors };
+    };
 
 /** Everything above the body: the top banner, the hero picture and the header of the template. */
-export function StoryHeader({
-  story,
-  pageTemplate,
-  pageCards,
-  receivedCards,
-  summaryIndex,
-  anchors,
-}: StoryHeaderProps) {
+export function StoryHeader(props: StoryHeaderProps) {
+  const { story } = props;
   const template = story.storyTemplate ?? '';
+  return (
+    <HeaderStory.Provider value={story}>
+      <div className={styles.header} data-testid="story-header" data-preview={props.preview ? '' : undefined}>
+        <HeaderTop story={story} />
+        {props.preview ? (
+          <div className={styles.column}>
+            <CaptionAndHeadline story={story} />
+          </div>
+        ) : template === 'team-bio' ? (
+          <TeamBioHeader headline={<StoryHeadline />} />
+        ) : template === 'interview' ? (
+          <InterviewHeader />
+        ) : (
+          <div className={styles.column}>
+            <CaptionAndHeadline story={story} />
+            <HeaderSummary text={headerSummaryText(story, props.receivedCards, props.summaryIndex)} />
+            {showsAuthorLine(story) ? <StoryAuthorLine /> : null}
+            {showsPublishTime(story) ? <StoryPublishTime /> : null}
+            {template === 'live-blog' && showsKeyEvents(props.pageTemplate, props.pageCards) ? (
+              <KeyEventsStrip pageCards={props.pageCards} {...props.anchors} />
+            ) : null}
+          </div>
+        )}
+        {props.preview ? null : (
+          <>
+            <div style={{ height: dh(10) }} />
+            {template === 'photo' ? (
+              <AppDivider height={8} />
+            ) : template === 'interview' || template === 'live-blog' ? null : (
+              <AppDivider height={1} />
+            )}
+            <div style={{ height: dh(10) }} />
+          </>
+        )}
+      </div>
+    </HeaderStory.Provider>
+  );
+}
+
+function HeaderTop({ story }: { story: Story }) {
   const topUnit = RemoteConfigDefaults.adConfig.story?.t1 ?? '';
   return (
-    <div className={styles.header} data-testid="story-header">
+    <>
       {topUnit !== '' ? <StoryTopAdSlot /> : null}
       <AppDivider height={1} />
       {showsHeroImage(story) ? <HeroImage story={story} /> : null}
-      {template === 'team-bio' ? (
-        <TeamBioHeader headline={<StoryHeadline />} />
-      ) : template === 'interview' ? (
-        <InterviewHeader />
-      ) : (
-        <div className={styles.column}>
-          {story.heroImageCaption !== undefined && template !== 'video' ? <HeroImageCaption /> : null}
-          {story.heroImageCaption !== undefined ? <AppDivider height={1} /> : null}
-          <StoryHeadline />
-          <HeaderSummary text={headerSummaryText(story, receivedCards, summaryIndex)} />
-          {showsAuthorLine(story) ? <StoryAuthorLine /> : null}
-          {showsPublishTime(story) ? <StoryPublishTime /> : null}
-          {template === 'live-blog' && showsKeyEvents(pageTemplate, pageCards) ? (
-            <KeyEventsStrip pageCards={pageCards} {...anchors} />
-          ) : null}
-        </div>
-      )}
-      <div style={{ height: dh(10) }} />
-      {template === 'photo' ? (
-        <AppDivider height={8} />
-      ) : template === 'interview' || template === 'live-blog' ? null : (
-        <AppDivider height={1} />
-      )}
-      <div style={{ height: dh(10) }} />
-    </div>
+    </>
+  );
+}
+
+function CaptionAndHeadline({ story }: { story: Story }) {
+  const template = story.storyTemplate ?? '';
+  return (
+    <>
+      {story.heroImageCaption !== undefined && template !== 'video' ? <HeroImageCaption /> : null}
+      {story.heroImageCaption !== undefined ? <AppDivider height={1} /> : null}
+      <StoryHeadline />
+    </>
   );
 }
 

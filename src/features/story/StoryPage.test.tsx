@@ -1,7 +1,7 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { Navigator } from '../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
@@ -11,6 +11,7 @@ import { HolderScope } from '../../core/state/HolderScope.tsx';
 import { ThemeController } from '../../core/theme/ThemeController.ts';
 import { asResponse } from '../../data/api/ApiResult.ts';
 import { runOnWorker } from '../../data/api/runOnWorker.ts';
+import { StorySummary } from '../../data/models/StorySummary.ts';
 import { LocalAnalytics } from '../../platform/Analytics.ts';
 import { LocalCrashReporter } from '../../platform/CrashReporter.ts';
 import { MemoryProtectedStorage } from '../../platform/ProtectedStorage.ts';
@@ -18,8 +19,8 @@ import { installPorts } from '../../platform/platform.ts';
 import { AuthController } from '../account/AuthController.ts';
 import { adTestPorts } from '../ads/adTestPorts.ts';
 import { BookmarksController } from '../bookmarks/BookmarksController.ts';
-import { type Json, storyJson } from './elements/storyElementTesting.tsx';
-import { StoryPage } from './StoryPage.tsx';
+import { storyBodyBuilt as bodyBuilt, type Json, storyJson } from './elements/storyElementTesting.tsx';
+import { preloadStoryPage, StoryPage } from './StoryPage.tsx';
 import { StoryPageFromCard } from './StoryPageFromCard.tsx';
 
 vi.mock('../../data/api/runOnWorker.ts', () => ({ runOnWorker: vi.fn() }));
@@ -51,6 +52,9 @@ function renderPage(page: ReactNode) {
 
 const para = (id: string): Json => ({ id, type: 'text', text: `<p>${id}</p>` });
 const title = (id: string, text: string): Json => ({ id, type: 'title', text });
+
+// The page's code comes on demand; fetched once here, so each test waits for the page, not the import.
+beforeAll(() => preloadStoryPage());
 
 beforeEach(async () => {
   PreferenceStore.closeForTests();
@@ -87,6 +91,46 @@ describe('StoryPage', () => {
     expect(header.textContent).toBe('In short');
     const texts = screen.getAllByTestId('story-text-element').map((e) => e.textContent);
     expect(texts).toEqual(['c']);
+  });
+
+  it('opened from a card, shows its headline, kicker and hero at once, then the story its answer brings', async () => {
+    let release: (answer: unknown) => void = () => undefined;
+    vi.mocked(runOnWorker).mockImplementation(((method: string) =>
+      method === 'fetchStoryBySlug'
+        ? new Promise<unknown>((resolve) => {
+            release = resolve;
+          })
+        : Promise.resolve(['no related stories here', ''])) as typeof runOnWorker);
+    const card = StorySummary.fromJson({
+      slug: 'c',
+      headline: 'Card headline',
+      subheadline: 'Card kicker',
+      'story-template': 'text',
+      'hero-image-s3-key': 'hero.jpg',
+    });
+    renderPage(<StoryPageFromCard slug="c" storyTemplate="text" card={card} />);
+    const header = await screen.findByTestId('story-header');
+    expect(header.hasAttribute('data-preview')).toBe(true);
+    expect(within(header).getByTestId('story-headline').textContent).toBe('Card headline');
+    expect(within(header).getByTestId('story-subheadline').textContent).toBe('Card kicker');
+    const hero = within(header).getByTestId('story-hero');
+    expect(screen.getByTestId('story-loading')).toBeTruthy();
+    expect(screen.queryByTestId('story-body')).toBeNull();
+
+    const story = storyJson('text', [[para('body text')]], {
+      headline: 'Story headline',
+      subheadline: 'Card kicker',
+      'hero-image-s3-key': 'hero.jpg',
+    });
+    await act(async () => release(asResponse({ status: 200, headers: {}, data: { story } })));
+    await bodyBuilt();
+    const full = screen.getByTestId('story-header');
+    expect(full.hasAttribute('data-preview')).toBe(false);
+    expect(within(full).getByTestId('story-headline').textContent).toBe('Story headline');
+    expect(screen.getByText('body text')).toBeTruthy();
+    expect(screen.queryByTestId('story-loading')).toBeNull();
+    // The picture the card gave is the one the page keeps: not drawn again.
+    expect(within(full).getByTestId('story-hero')).toBe(hero);
   });
 
   it('draws a visual story with the viewer and, opened as one, without an app bar', async () => {
@@ -130,6 +174,7 @@ describe('StoryPage', () => {
       renderPage(page());
       const tiles = await screen.findAllByTestId('update-tile');
       expect(tiles.map((tile) => tile.lastElementChild?.textContent)).toEqual(tileTitles);
+      await bodyBuilt();
       expect(screen.getAllByTestId('story-title-element').map((e) => e.textContent)).toEqual([
         'Full time',
         'Goal',
@@ -150,6 +195,8 @@ describe('StoryPage', () => {
       renderPage(<StoryPage slug="l" storyTemplate="live-blog" />);
       const [kickOff] = await screen.findAllByTestId('update-tile');
       if (!kickOff) throw new Error('no update tile');
+      // Its card is the body's last: built once the rest is.
+      await bodyBuilt();
       await userEvent.click(kickOff);
       const pill = scrolledTo.at(-1);
       expect(pill?.getAttribute('data-testid')).toBe('live-time-pill');

@@ -20,7 +20,8 @@ import { LocalYoutubePlayers } from '../../platform/YoutubePlayers.ts';
 import { adTestPorts } from '../ads/adTestPorts.ts';
 import { BookmarksController } from '../bookmarks/BookmarksController.ts';
 import { type Json, storyJson } from './elements/storyElementTesting.tsx';
-import { firstVideoPosition, VideoStoryPage } from './VideoStoryPage.tsx';
+import { VideoStoryPage } from './VideoStoryPage.tsx';
+import { firstVideoPosition } from './VideoStoryRoute.tsx';
 
 vi.mock('../../data/api/runOnWorker.ts', () => ({ runOnWorker: vi.fn() }));
 vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -12,13 +12,7 @@ import styles from './StoryPage.module.css';
  * story itself can be drawn.
  */
 export function storyLoadStatus(state: StoryState, leave: () => void): ReactNode | undefined {
-  if (state.isLoading) {
-    return (
-      <div className={styles.centre} data-testid="story-loading">
-        <LoadingIndicator />
-      </div>
-    );
-  }
+  if (state.isLoading) return <StoryLoadingView />;
   if (!state.story) {
     return (
       <div className={styles.centre} data-testid="story-error">
@@ -31,4 +25,16 @@ export function storyLoadStatus(state: StoryState, leave: () => void): ReactNode
   }
   if (state.cards.length === 0) return <NoDataView message="No data found" />;
   return undefined;
+}
+
+/**
+ * The story's loading view: in the page's place, or `under` a header that is already drawn, where
+ * it takes the rest of the screen below it rather than a screen of its own.
+ */
+export function StoryLoadingView({ under = false }: { under?: boolean }) {
+  return (
+    <div className={under ? styles.under : styles.centre} data-testid="story-loading">
+      <LoadingIndicator />
+    </div>
+  );
 }

@@ -2,10 +2,13 @@ import { createElement, type ReactNode } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import type { PageNavigator } from '../../core/navigation/PageNavigator.ts';
+import { StorySummary } from '../../data/models/StorySummary.ts';
 import type { UrlLauncher } from '../../platform/urlLauncher.ts';
+import { preloadStoryPage } from './StoryPage.tsx';
 import { StoryPageFromCard } from './StoryPageFromCard.tsx';
+import { prefetchStory } from './storyPrefetch.ts';
 import { type StoryLink, storyTarget } from './storyTarget.ts';
-import { VideoStoryPage } from './VideoStoryPage.tsx';
+import { preloadVideoStoryPage, VideoStoryPage } from './VideoStoryPage.tsx';
 
 export interface StoryOpenerDependencies {
   launcher: UrlLauncher;
@@ -16,8 +19,37 @@ export interface StoryOpenerDependencies {
 const webAddress = /^https?:/i;
 
 /**
+ * Gets a card's story ready as the reader touches the card, before the tap has ended: the code of
+ * the page it opens and the story's request. Off-site stories need neither.
+ */
+export function preloadStoryFromSummary(
+  story: StoryLink,
+  siteRoot: string = FlavourConfig.instance.siteRoot,
+): void {
+  const target = storyTarget(story, siteRoot);
+  if (target.kind !== 'story' && target.kind !== 'video') return;
+  void (target.kind === 'video' ? preloadVideoStoryPage() : preloadStoryPage());
+  prefetchStory(target.slug, siteRoot);
+}
+
+let idlePreloadAsked = false;
+
+/**
+ * Fetches the story page's code once the browser has nothing else to do, so that a tap on a card
+ * rarely waits for it. Asked for by the first card drawn; later asks start nothing.
+ */
+export function preloadStoryPageWhenIdle(): void {
+  if (idlePreloadAsked) return;
+  idlePreloadAsked = true;
+  const load = () => void preloadStoryPage();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 10_000 });
+  else setTimeout(load, 3000);
+}
+
+/**
  * Opens a story from its card: off-site stories go to the browser (web addresses only, whatever
- * else a story's URL may name), video stories to the video page, the rest to the story page.
+ * else a story's URL may name), video stories to the video page, the rest to the story page,
+ * which shows the card's headline while the story loads.
  */
 export async function openStoryFromSummary(
   story: StoryLink,
@@ -45,10 +77,15 @@ export async function openStoryFromSummary(
     case 'story':
       AppNavigator.push(
         navigator,
-        page(StoryPageFromCard, { slug: target.slug, storyTemplate: target.template }),
+        page(StoryPageFromCard, { slug: target.slug, storyTemplate: target.template, card: cardOf(story) }),
       );
       return;
   }
+}
+
+/** The card's own story, where the opener was handed one rather than a bare link. */
+function cardOf(story: StoryLink): StorySummary | undefined {
+  return story instanceof StorySummary ? story : undefined;
 }
 
 function page<P extends object>(view: (props: P) => ReactNode, props: P): ReactNode {
@@ -98,7 +135,7 @@ export async function openLinkedStory(
     case 'story':
       AppNavigator.pushFast(
         navigator,
-        page(StoryPageFromCard, { slug: target.slug, storyTemplate: target.template }),
+        page(StoryPageFromCard, { slug: target.slug, storyTemplate: target.template, card: cardOf(story) }),
       );
       return;
   }

@@ -60,7 +60,12 @@ export function CollectionLeadCard({
   return (
     <div>
       {titled && <CollectionTitleRow collection={collection} />}
-      <TapArea slug={story.slug} onTap={() => open(story)} style={{ padding: `0 ${dw(inset)}` }}>
+      <TapArea
+        slug={story.slug}
+        onTap={() => open(story)}
+        onPress={() => open.preload(story)}
+        style={{ padding: `0 ${dw(inset)}` }}
+      >
         <CardPicture
           url={pictureByKey(story, AppGlobals.imageHost)}
           crop={cropData(story, true)}

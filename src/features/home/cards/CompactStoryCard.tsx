@@ -20,13 +20,21 @@ export function compactIcon(template: string): string | undefined {
 export interface CompactStoryCardProps {
   story: StorySummary;
   onTap: () => void;
+  /** Called as a touch on the card begins. */
+  onPress?: (() => void) | undefined;
 }
 
 /** A small headline card of the header strip. */
-export function CompactStoryCard({ story, onTap }: CompactStoryCardProps) {
+export function CompactStoryCard({ story, onTap, onPress }: CompactStoryCardProps) {
   const icon = compactIcon(story.storyTemplate);
   return (
-    <TapArea className={styles.card} testId="compact-story-card" slug={story.slug} onTap={onTap}>
+    <TapArea
+      className={styles.card}
+      testId="compact-story-card"
+      slug={story.slug}
+      onTap={onTap}
+      onPress={onPress}
+    >
       <p className={styles.text} style={{ fontSize: sp(AppHelpers.editionFontSize(14)) }}>
         {icon && (
           <AssetImage

@@ -18,7 +18,7 @@ export interface GridStoryCardProps {
 export function GridStoryCard({ story, aspectRatio }: GridStoryCardProps) {
   const open = useOpenStory();
   return (
-    <TapArea slug={story.slug} onTap={() => open(story)}>
+    <TapArea slug={story.slug} onTap={() => open(story)} onPress={() => open.preload(story)}>
       <CardPicture
         url={gridPicture(story, AppGlobals.imageHost)}
         crop={cropData(story, true)}

@@ -17,6 +17,7 @@ export function HeadlineStoryRow({ story, maxLines }: HeadlineStoryRowProps) {
     <TapArea
       slug={story.slug}
       style={{ padding: dw(16) }}
+      onPress={() => open.preload(story)}
       onTap={() => {
         console.debug(`slug  ${story.slug ?? ''}`);
         console.debug(`slug  ${cardHeadline(story)}`);

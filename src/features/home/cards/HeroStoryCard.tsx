@@ -25,6 +25,7 @@ export function HeroStoryCard({ story }: { story: StorySummary }) {
         testId="hero-story-card"
         slug={story.slug}
         onTap={() => open(story)}
+        onPress={() => open.preload(story)}
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
       >
         <CdnImage

@@ -17,6 +17,7 @@ export function HorizontalStoryCard({ story }: { story: StorySummary }) {
     <TapArea
       slug={story.slug}
       onTap={() => open(story)}
+      onPress={() => open.preload(story)}
       style={{
         flex: '0 0 auto',
         width: `calc(100vw / 1.3)`,

@@ -18,7 +18,12 @@ export interface ImageHeadlineCardProps {
 export function ImageHeadlineCard({ story, padding }: ImageHeadlineCardProps) {
   const open = useOpenStory();
   return (
-    <TapArea slug={story.slug} onTap={() => open(story)} style={{ padding: `0 ${dw(padding)}` }}>
+    <TapArea
+      slug={story.slug}
+      onTap={() => open(story)}
+      onPress={() => open.preload(story)}
+      style={{ padding: `0 ${dw(padding)}` }}
+    >
       <CardPicture
         url={pictureByUrl(story, AppGlobals.imageHost)}
         crop={cropData(story, false)}

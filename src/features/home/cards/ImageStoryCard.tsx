@@ -14,13 +14,22 @@ import { TapArea } from './TapArea.tsx';
 export const imageCardShade = 'linear-gradient(to bottom, #000 0%, transparent 0%, #000 120%, #000 100%)';
 
 /** A carousel slide: the picture filling the slot, a light headline over its lower part. */
-export function ImageStoryCard({ story, onTap }: { story: StorySummary; onTap: () => void }) {
+export function ImageStoryCard({
+  story,
+  onTap,
+  onPress,
+}: {
+  story: StorySummary;
+  onTap: () => void;
+  onPress?: (() => void) | undefined;
+}) {
   const picture = imageCardPicture(story, AppGlobals.imageHost);
   return (
     <TapArea
       testId="image-story-card"
       slug={story.slug}
       onTap={onTap}
+      onPress={onPress}
       style={{ position: 'relative', overflow: 'hidden', borderRadius: dw(4), width: '100%', height: '100%' }}
     >
       <CdnImage

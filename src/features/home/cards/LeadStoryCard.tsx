@@ -22,7 +22,12 @@ export interface LeadStoryCardProps {
 export function LeadStoryCard({ story, padding, headlineSize, aspectRatio }: LeadStoryCardProps) {
   const open = useOpenStory();
   return (
-    <TapArea className={styles.card} slug={story.slug} onTap={() => open(story)}>
+    <TapArea
+      className={styles.card}
+      slug={story.slug}
+      onTap={() => open(story)}
+      onPress={() => open.preload(story)}
+    >
       <div style={{ padding: `0 ${dw(padding)}` }}>
         <CardPicture
           url={pictureByKey(story, AppGlobals.imageHost)}

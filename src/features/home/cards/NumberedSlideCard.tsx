@@ -15,14 +15,17 @@ export interface NumberedSlideCardProps {
   /** The slider's current page, from 0; the slide shows it plus one. */
   pageIndex: number;
   onTap: () => void;
+  /** Called as a touch on the card begins. */
+  onPress?: (() => void) | undefined;
 }
 
 /** A slide of the numbered slider: its number, headline, age and picture in one centred column. */
-export function NumberedSlideCard({ story, pageIndex, onTap }: NumberedSlideCardProps) {
+export function NumberedSlideCard({ story, pageIndex, onTap, onPress }: NumberedSlideCardProps) {
   return (
     <TapArea
       slug={story.slug}
       onTap={onTap}
+      onPress={onPress}
       style={{
         width: 'calc(100vw / 1.1)',
         maxWidth: dw(327),

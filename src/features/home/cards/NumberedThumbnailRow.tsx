@@ -13,6 +13,8 @@ interface RowFrameProps {
   position: number;
   pictureUrl: string;
   onTap: () => void;
+  /** Called as a touch on the card begins. */
+  onPress?: (() => void) | undefined;
   slug?: string | null | undefined;
   children: ReactNode;
 }
@@ -48,12 +50,13 @@ function RankBadge({ position }: { position: number }) {
 }
 
 /** The shared drawing of the numbered thumbnail rows: picture with an overhanging rank, then text. */
-function RowFrame({ position, pictureUrl, onTap, slug, children }: RowFrameProps) {
+function RowFrame({ position, pictureUrl, onTap, onPress, slug, children }: RowFrameProps) {
   return (
     <TapArea
       testId="numbered-row"
       slug={slug}
       onTap={onTap}
+      onPress={onPress}
       style={{ display: 'flex', alignItems: 'center', padding: `${dh(20)} ${dw(16)}` }}
     >
       <div style={{ width: dw(10), flex: '0 0 auto' }} />
@@ -72,12 +75,14 @@ export interface NumberedStoryRowProps {
   story: StorySummary;
   pictureUrl: string;
   onTap: () => void;
+  /** Called as a touch on the card begins. */
+  onPress?: (() => void) | undefined;
 }
 
 /** A numbered row of a story list: the story's own headline with its badges. */
-export function NumberedStoryRow({ position, story, pictureUrl, onTap }: NumberedStoryRowProps) {
+export function NumberedStoryRow({ position, story, pictureUrl, onTap, onPress }: NumberedStoryRowProps) {
   return (
-    <RowFrame position={position} pictureUrl={pictureUrl} onTap={onTap} slug={story.slug}>
+    <RowFrame position={position} pictureUrl={pictureUrl} onTap={onTap} onPress={onPress} slug={story.slug}>
       <StoryCardHeadline story={story} size={18} maxLines={10} weight={400} hideTypeIcon sponsorBadge />
     </RowFrame>
   );

@@ -76,7 +76,12 @@ export function OpinionStoryCard({ story, divider }: { story: StorySummary; divi
   const author = opinionAuthor(story, AppGlobals.imageHost);
   return (
     <BuildGuard>
-      <TapArea testId="opinion-story-card" slug={story.slug} onTap={() => open(story)}>
+      <TapArea
+        testId="opinion-story-card"
+        slug={story.slug}
+        onTap={() => open(story)}
+        onPress={() => open.preload(story)}
+      >
         <div style={{ padding: `${dh(16)} ${dw(16)}` }}>
           <StoryCardHeadline story={story} size={18} maxLines={10} weight={700} hideTypeIcon sponsorBadge />
           <div style={{ display: 'flex', alignItems: 'center', gap: dw(12) }}>

@@ -26,7 +26,12 @@ export function PhotoTileCard({
 }: PhotoTileCardProps) {
   const open = useOpenStory();
   return (
-    <TapArea slug={story.slug} onTap={() => open(story)} style={{ height: '100%' }}>
+    <TapArea
+      slug={story.slug}
+      onTap={() => open(story)}
+      onPress={() => open.preload(story)}
+      style={{ height: '100%' }}
+    >
       <CardPicture
         url={pictureByUrl(story, AppGlobals.imageHost)}
         crop={cropData(story, false)}

@@ -36,6 +36,7 @@ export function PollStoryCard({ story }: { story: StorySummary }) {
       }}
       slug={story.slug}
       onTap={() => open(story)}
+      onPress={() => open.preload(story)}
     >
       <div
         data-testid="poll-card-picture"

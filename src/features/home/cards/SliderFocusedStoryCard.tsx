@@ -20,6 +20,8 @@ import { TapArea } from './TapArea.tsx';
 export interface SliderFocusedStoryCardProps {
   story: StorySummary;
   onTap: () => void;
+  /** Called as a touch on the card begins. */
+  onPress?: (() => void) | undefined;
   themeName: string;
 }
 
@@ -71,12 +73,13 @@ function SectionChip({ story, themeName }: { story: StorySummary; themeName: str
 }
 
 /** A card of the focused slider: picture, section chip, centred headline and age. */
-export function SliderFocusedStoryCard({ story, onTap, themeName }: SliderFocusedStoryCardProps) {
+export function SliderFocusedStoryCard({ story, onTap, onPress, themeName }: SliderFocusedStoryCardProps) {
   const theme = cardTheme(themeName);
   return (
     <TapArea
       slug={story.slug}
       onTap={onTap}
+      onPress={onPress}
       style={{
         // The tint stays light in the dark theme, so the card's texts keep the light theme's colours.
         ...lightGroundVariables(lightThemeColor(theme)),

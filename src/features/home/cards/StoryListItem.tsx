@@ -17,6 +17,7 @@ export function StoryListItem({ story }: { story: StorySummary }) {
     <TapArea
       className={styles.row}
       slug={story.slug}
+      onPress={() => open.preload(story)}
       onTap={() => {
         console.debug(`slug  ${story.slug ?? ''}`);
         open(story);

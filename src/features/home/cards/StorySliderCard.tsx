@@ -86,6 +86,7 @@ export function StorySliderCard({ story }: { story: StorySummary }) {
         testId="story-slider-card"
         slug={story.slug}
         onTap={() => open(story)}
+        onPress={() => open.preload(story)}
         style={{ padding: `0 ${dw(16)}` }}
       >
         <div style={{ position: 'relative', background: '#000', overflow: 'hidden', aspectRatio: '2 / 3' }}>

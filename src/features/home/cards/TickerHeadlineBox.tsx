@@ -11,15 +11,18 @@ export interface TickerHeadlineBoxProps {
   story: StorySummary;
   themeName: string;
   onTap: () => void;
+  /** Called as a touch on the card begins. */
+  onPress?: (() => void) | undefined;
 }
 
 /** One headline box of the news ticker, tinted by the collection's theme. */
-export function TickerHeadlineBox({ story, themeName, onTap }: TickerHeadlineBoxProps) {
+export function TickerHeadlineBox({ story, themeName, onTap, onPress }: TickerHeadlineBoxProps) {
   const tint = themeName === 'default' ? cardColors.white : lightThemeColor(themeName);
   return (
     <TapArea
       slug={story.slug}
       onTap={onTap}
+      onPress={onPress}
       style={{
         flex: '0 0 auto',
         width: 'calc(100vw / 1.2)',

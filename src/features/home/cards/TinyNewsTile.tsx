@@ -66,7 +66,7 @@ export function TinyNewsTile({ tile, position }: { tile: TinyTile; position: num
         }}
       >
         {tile.title !== '' && <TileTitle tile={tile} position={position} />}
-        <TapArea slug={story.slug} onTap={() => open(story)}>
+        <TapArea slug={story.slug} onTap={() => open(story)} onPress={() => open.preload(story)}>
           <CardPicture
             url={pictureByUrl(story, AppGlobals.imageHost)}
             crop={cropData(story, false)}

@@ -22,6 +22,7 @@ export function VideoStoryCard({ story }: { story: StorySummary }) {
       testId="video-story-card"
       slug={story.slug}
       onTap={() => open(story)}
+      onPress={() => open.preload(story)}
       style={{
         width: dw(360 / 1.3),
         flex: '0 0 auto',

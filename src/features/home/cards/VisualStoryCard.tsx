@@ -12,7 +12,13 @@ export function VisualStoryCard({ story }: { story: StorySummary }) {
   const open = useOpenStory();
   const content = heroCardContent(story, AppGlobals.imageHost);
   return (
-    <TapArea testId="visual-story-card" slug={story.slug} onTap={() => open(story)} style={{ width: '100%' }}>
+    <TapArea
+      testId="visual-story-card"
+      slug={story.slug}
+      onTap={() => open(story)}
+      onPress={() => open.preload(story)}
+      style={{ width: '100%' }}
+    >
       <div
         style={{
           position: 'relative',

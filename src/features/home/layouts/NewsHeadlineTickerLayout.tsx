@@ -64,7 +64,12 @@ export function NewsHeadlineTickerLayout({ collection }: { collection: StorySumm
       >
         {stories.map((story, i) => (
           <BuildGuard key={entryKey(story, i)}>
-            <TickerHeadlineBox story={story} themeName={theme} onTap={() => open(story)} />
+            <TickerHeadlineBox
+              story={story}
+              themeName={theme}
+              onTap={() => open(story)}
+              onPress={() => open.preload(story)}
+            />
           </BuildGuard>
         ))}
       </div>

@@ -39,10 +39,13 @@ function NumberedCard({
   story,
   position,
   onTap,
+  onPress,
 }: {
   story: StorySummary;
   position: number;
   onTap: () => void;
+  /** Called as a touch on the card begins. */
+  onPress?: (() => void) | undefined;
 }) {
   const picture = imageCardPicture(story, AppGlobals.imageHost);
   return (
@@ -50,6 +53,7 @@ function NumberedCard({
       slug={story.slug}
       className="numbered-card"
       onTap={onTap}
+      onPress={onPress}
       style={{
         width: dw(300),
         flex: '0 0 auto',
@@ -104,7 +108,13 @@ export function Numbered5StoriesLayout({ collection }: { collection: StorySummar
         }}
       >
         {stories.map((story, i) => (
-          <NumberedCard key={entryKey(story, i)} story={story} position={i} onTap={() => open(story)} />
+          <NumberedCard
+            key={entryKey(story, i)}
+            story={story}
+            position={i}
+            onTap={() => open(story)}
+            onPress={() => open.preload(story)}
+          />
         ))}
       </div>
     </section>

@@ -37,6 +37,7 @@ function NumberedGridCell({
       slug={story.slug}
       className="numbered-grid-cell"
       onTap={() => open(story)}
+      onPress={() => open.preload(story)}
       style={{
         gridColumn: place.column + 1,
         gridRow: place.row + 1,

@@ -41,7 +41,12 @@ export function NumberedSliderCarousel({ collection }: { collection: StorySummar
         dotHeight={6}
         renderSlide={(story, _i, current) => (
           <BuildGuard>
-            <NumberedSlideCard story={story} pageIndex={current} onTap={() => open(story)} />
+            <NumberedSlideCard
+              story={story}
+              pageIndex={current}
+              onTap={() => open(story)}
+              onPress={() => open.preload(story)}
+            />
           </BuildGuard>
         )}
       />

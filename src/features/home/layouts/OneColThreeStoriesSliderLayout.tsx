@@ -25,7 +25,7 @@ export function StorySlideCarousel({ collection }: { collection: StorySummary })
       renderSlide={(story) => (
         <div style={{ width: '100%', aspectRatio: 1.5, paddingLeft: dw(16), boxSizing: 'border-box' }}>
           <BuildGuard>
-            <ImageStoryCard story={story} onTap={() => open(story)} />
+            <ImageStoryCard story={story} onTap={() => open(story)} onPress={() => open.preload(story)} />
           </BuildGuard>
         </div>
       )}

@@ -46,7 +46,12 @@ export function SliderFocusedCardLayout({ collection }: { collection: StorySumma
           >
             {stories.map((story, i) => (
               <BuildGuard key={entryKey(story, i)}>
-                <SliderFocusedStoryCard story={story} themeName={theme} onTap={() => open(story)} />
+                <SliderFocusedStoryCard
+                  story={story}
+                  themeName={theme}
+                  onTap={() => open(story)}
+                  onPress={() => open.preload(story)}
+                />
               </BuildGuard>
             ))}
           </div>

@@ -17,16 +17,20 @@ function NumberedHeadlineRow({
   story,
   position,
   onTap,
+  onPress,
 }: {
   story: StorySummary;
   position: number;
   onTap: () => void;
+  /** Called as a touch on the card begins. */
+  onPress?: (() => void) | undefined;
 }) {
   return (
     <TapArea
       slug={story.slug}
       className="numbered-headline-row"
       onTap={onTap}
+      onPress={onPress}
       style={{ display: 'flex', alignItems: 'flex-start', gap: dw(8), padding: `${dh(12)} ${dw(16)}` }}
     >
       <span
@@ -88,7 +92,12 @@ export function TenNumberedStoriesLayout({ collection }: { collection: StorySumm
                 <AppDivider height={1} />
               </div>
             ))}
-          <NumberedHeadlineRow story={story} position={i} onTap={() => open(story)} />
+          <NumberedHeadlineRow
+            story={story}
+            position={i}
+            onTap={() => open(story)}
+            onPress={() => open.preload(story)}
+          />
         </Fragment>
       ))}
     </section>

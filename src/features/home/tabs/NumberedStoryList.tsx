@@ -30,6 +30,7 @@ export function NumberedStoryList({
               story={story}
               pictureUrl={pictureByUrl(story, AppGlobals.imageHost)}
               onTap={() => open(story)}
+              onPress={() => open.preload(story)}
             />
           </BuildGuard>
         </Fragment>

@@ -7,7 +7,12 @@ import { installPorts } from '../../../platform/platform.ts';
 import { AuthController } from '../../account/AuthController.ts';
 import { answer, fakeAuthDependencies } from '../../account/authTestKit.ts';
 import { adTestPorts } from '../../ads/adTestPorts.ts';
-import { type Json, renderOnStoryPage, storyJson } from '../elements/storyElementTesting.tsx';
+import {
+  storyBodyBuilt as bodyBuilt,
+  type Json,
+  renderOnStoryPage,
+  storyJson,
+} from '../elements/storyElementTesting.tsx';
 import { ScrollAnchors } from './ScrollAnchors.ts';
 import { StoryBody, type StoryBodyProps } from './StoryBody.tsx';
 
@@ -38,6 +43,7 @@ async function renderBody(story: Json, props: Partial<StoryBodyProps> = {}) {
     </HolderScope>
   );
   const rendered = await renderOnStoryPage(body, story);
+  await bodyBuilt();
   return { ...rendered, auth };
 }
 
@@ -71,6 +77,7 @@ describe('StoryBody', () => {
     expect(screen.queryAllByTestId('in-story-ad')).toHaveLength(0);
 
     await act(() => auth.loginWithEmail('r@example.org', 'secret-1'));
+    await bodyBuilt();
     expect(cardTexts()).toEqual([['a1', 'a2', 'a3'], ['b1', 'b2'], ['c1']]);
     expect(screen.queryByTestId('login-gate')).toBeNull();
     expect(screen.getAllByTestId('in-story-ad').map((ad) => ad.dataset.unitName)).toEqual(['unit1', 'unit2']);
@@ -103,6 +110,28 @@ describe('StoryBody', () => {
     expect(cardTexts()).toEqual([['new1', 'new2'], ['old']]);
     expect(screen.getByText('summary s')).toBeTruthy();
     expect(screen.getAllByTestId('live-time-pill')).toHaveLength(2);
+  });
+
+  it('builds a long body in parts after its opening, keeping the views already built', async () => {
+    const cards = Array.from({ length: 6 }, (_, i) => [para(`p${i}a`), para(`p${i}b`)]);
+    await renderOnStoryPage(
+      <StoryBody
+        template="text"
+        summaryIndex={0}
+        summaryShownAbove={false}
+        updateTiles={new ScrollAnchors()}
+        timePills={new ScrollAnchors()}
+      />,
+      storyJson('text', cards),
+    );
+    const body = screen.getByTestId('story-body');
+    // The opening comes at once; the rest has not been built in the same frame.
+    expect(body.getAttribute('aria-busy')).toBe('true');
+    expect(cardTexts().flat()).toEqual(['p0a', 'p0b']);
+    const first = screen.getByText('p0a');
+    await bodyBuilt();
+    expect(cardTexts()).toEqual(cards.map((card) => card.map((element) => String(element.id))));
+    expect(screen.getByText('p0a')).toBe(first);
   });
 
   describe('the ads of a reversed closed live blog', () => {

@@ -1,7 +1,7 @@
 // Element views get { cardIndex, elementIndex } and find their element with `useStoryElement`
 // (./useStoryElement.ts); story texts take their look from ./storyText.ts (`storyTextStyle`,
 // `useStoryTextContext`, `separateBoldRuns`, `bodyHtml`) and render through ./StoryHtml.tsx.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useMemo } from 'react';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { SessionCache } from '../../../core/prefs/SessionCache.ts';
 import { useHolderState } from '../../../core/state/HolderScope.tsx';
@@ -37,6 +37,7 @@ import {
 } from './StoryTextElements.tsx';
 import { sharedElementView, storyBodySubtypes } from './sharedElementViews.tsx';
 import { imageNumber, storyPhotoIds } from './storyPhotos.ts';
+import { useBuiltInParts } from './useBuiltInParts.ts';
 
 export interface StoryBodyProps {
   template: string;
@@ -122,17 +123,36 @@ function TimePill({ card, i, props }: { card: StoryCard; i: number; props: Story
   );
 }
 
-function buildCard(c: BodyContext, card: StoryCard, i: number): ReactNode {
-  const live = c.props.template === 'live-blog';
+/** Elements that lay out a frame, a carousel or a grid: each is built in a frame of its own. */
+function isRichElement(element: StoryElement | undefined): boolean {
+  const type = element?.type ?? '';
+  return ['jsembed', 'youtube-video', 'external-file', 'composite', 'data'].includes(type);
+}
+
+interface CardParts {
+  views: ReactNode[];
+  /** For each view, whether it is built in a frame of its own. */
+  rich: boolean[];
+}
+
+/** The element views of a card, each in its guard; a members-only card its first and the gate. */
+function buildCardElements(c: BodyContext, card: StoryCard, i: number): CardParts {
   const elements = card.storyElements ?? [];
   // A members-only card shows its first element and the login gate, also when it has one element.
   const count = c.cut ? 2 : elements.length;
-  const views: ReactNode[] = [];
+  const parts: CardParts = { views: [], rich: [] };
   for (let j = 0; j < count; j++) {
     const element = elements[j];
     const view = buildElement(c, element, i, j);
-    if (view !== null) views.push(<BuildGuard key={element?.id ?? `e${j}`}>{view}</BuildGuard>);
+    if (view === null) continue;
+    parts.views.push(<BuildGuard key={element?.id ?? `e${j}`}>{view}</BuildGuard>);
+    parts.rich.push(isRichElement(element));
   }
+  return parts;
+}
+
+function buildCard(c: BodyContext, card: StoryCard, i: number, views: readonly ReactNode[]): ReactNode {
+  const live = c.props.template === 'live-blog';
   return (
     <div
       className={live ? `${styles.card} ${styles.liveCard}` : styles.card}
@@ -179,38 +199,68 @@ function buildAdSeparator(c: BodyContext, i: number): ReactNode {
   return unit ? <InStoryAdCard storyTemplate={template} unitName={unit} /> : null;
 }
 
-/** The body of the story: its cards one after another, the in-story ads between them. */
+/**
+ * The body of the story: its cards one after another, the in-story ads between them. A long or
+ * rich body is built in parts, frame after frame, its first elements with the header; a card
+ * appears with its first element built and grows as its others are.
+ */
 export function StoryBody(props: StoryBodyProps) {
   const state = useHolderState(StoryController);
   // A sign-in or sign-out while the page is open rebuilds the body with the reader's access.
-  useHolderState(AuthController);
-  const story = state.story;
-  const cards = orderedStoryCards(story, state.cards);
-  const cut = isCutForReader(state);
-  const photoIds = storyPhotoIds(state.cards);
+  const auth = useHolderState(AuthController);
   const handleLinkTap = useStoryLinkTap(handleStoryBodyLinkTap);
-  const c: BodyContext = {
-    handleLinkTap,
-    state,
-    props,
-    cut,
-    photoIds,
-    photoCount: props.template === 'photo' ? photoIds.length : 0,
-  };
-  const shown = cut ? Math.min(1, cards.length) : cards.length;
+  const { template, summaryIndex, summaryShownAbove, updateTiles, timePills } = props;
+  // Built once per state, so the frames that add parts leave the views already built untouched.
+  const body = useMemo(() => {
+    const c: BodyContext = {
+      handleLinkTap,
+      state,
+      props: { template, summaryIndex, summaryShownAbove, updateTiles, timePills },
+      cut: isCutForReader(state),
+      photoIds: storyPhotoIds(state.cards),
+      photoCount: 0,
+    };
+    c.photoCount = template === 'photo' ? c.photoIds.length : 0;
+    const cards = orderedStoryCards(state.story, state.cards);
+    const shown = c.cut ? Math.min(1, cards.length) : cards.length;
+    const built = cards.slice(0, shown);
+    const cardParts = built.map((card, i) => buildCardElements(c, card, i));
+    const parts = cardParts.map((p) => p.views);
+    return {
+      c,
+      cards: built,
+      parts,
+      // A card without element views still counts as one part, so the cards after it come in turn.
+      standsAlone: cardParts.flatMap((p) => (p.rich.length > 0 ? p.rich : [false])),
+      whole: built.map((card, i) => (
+        <BuildGuard key="card">{buildCard(c, card, i, parts[i] ?? [])}</BuildGuard>
+      )),
+      separators: built.map((_, i) => <BuildGuard key="ad">{buildAdSeparator(c, i)}</BuildGuard>),
+      auth,
+    };
+  }, [state, auth, template, summaryIndex, summaryShownAbove, updateTiles, timePills, handleLinkTap]);
+  const built = useBuiltInParts(body.standsAlone);
+  const total = body.standsAlone.length;
+  let left = built;
   const items: ReactNode[] = [];
-  for (let i = 0; i < shown; i++) {
-    const card = cards[i];
-    if (!card) continue;
+  for (let i = 0; i < body.cards.length && left > 0; i++) {
+    const card = body.cards[i] as StoryCard;
+    const views = body.parts[i] ?? [];
+    const taken = Math.min(left, Math.max(1, views.length));
+    left -= taken;
     items.push(
       <Fragment key={card.id ?? `c${i}`}>
-        <BuildGuard>{buildCard(c, card, i)}</BuildGuard>
-        {i < shown - 1 ? <BuildGuard>{buildAdSeparator(c, i)}</BuildGuard> : null}
+        {taken >= views.length ? (
+          body.whole[i]
+        ) : (
+          <BuildGuard key="card">{buildCard(body.c, card, i, views.slice(0, taken))}</BuildGuard>
+        )}
+        {left > 0 && i < body.cards.length - 1 ? body.separators[i] : null}
       </Fragment>,
     );
   }
   return (
-    <section className={styles.body} data-testid="story-body">
+    <section className={styles.body} data-testid="story-body" aria-busy={built < total || undefined}>
       {items}
     </section>
   );

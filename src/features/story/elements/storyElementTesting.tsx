@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { expect } from 'vitest';
 import { Navigator } from '../../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
@@ -76,3 +77,7 @@ export function textLines(root: Element): [string | null, string][] {
     (span as HTMLElement).style.color,
   ]);
 }
+
+/** Waits until the last part of the story's body has been built (the body is built frame by frame). */
+export const storyBodyBuilt = () =>
+  waitFor(() => expect(screen.getByTestId('story-body').getAttribute('aria-busy')).toBeNull());

@@ -1,14 +1,13 @@
-import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { colors } from '../../../core/theme/tokens.ts';
 import { dh } from '../../../core/ui/scale.ts';
 import { clampLines } from '../../../core/ui/textStyle.ts';
 import { storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
-import { StoryController } from '../StoryController.ts';
+import { useHeaderStory } from './HeaderStory.ts';
 import styles from './StoryHeaderParts.module.css';
 
 /** The hero picture's caption and its credit, kept apart by a red bar. */
 export function HeroImageCaption() {
-  const { story } = useHolderState(StoryController);
+  const story = useHeaderStory();
   const context = useStoryTextContext();
   if (!story) return null;
   if (story.heroImageCaption === undefined) return <div style={{ height: dh(15) }} />;

@@ -2,13 +2,12 @@ import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { useAppLocalizations } from '../../../core/i18n/AppLocalizations.tsx';
 import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../../core/navigation/NavigatorView.tsx';
-import { useHolderState } from '../../../core/state/HolderScope.tsx';
 import { colors } from '../../../core/theme/tokens.ts';
 import { dh, sp } from '../../../core/ui/scale.ts';
 import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
 import { StoryListPage } from '../../story_list/StoryListPage.tsx';
 import { storyTextStyle, useStoryTextContext } from '../body/storyText.ts';
-import { StoryController } from '../StoryController.ts';
+import { useHeaderStory } from './HeaderStory.ts';
 import styles from './StoryHeaderParts.module.css';
 import { headlineBadge, oneParagraph } from './storyHeaderText.ts';
 
@@ -16,7 +15,7 @@ const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 
 /** The headline block: the live, sponsored or interview mark, the subheadline and the headline. */
 export function StoryHeadline() {
-  const { story } = useHolderState(StoryController);
+  const story = useHeaderStory();
   const context = useStoryTextContext();
   const strings = useAppLocalizations();
   const navigator = useNavigator();
