@@ -2,16 +2,11 @@ import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import type { PageNavigator } from '../../../core/navigation/PageNavigator.ts';
 import { LoadingIndicator } from '../../../core/ui/LoadingIndicator.tsx';
 import { LazyRegion, lazyView } from '../../../core/ui/lazyRegion.tsx';
+import { StoryPage } from '../../story/StoryPage.tsx';
+import { StoryListRoute } from '../../story_list/storyListRoutes.tsx';
 
-// The pages a short leads to come with their first opening, not with the feed.
-const storyPage = lazyView(
-  () => import('../../story/StoryPage.tsx'),
-  (module) => module.StoryPage,
-);
-const storyListPage = lazyView(
-  () => import('../../story_list/StoryListPage.tsx'),
-  (module) => module.StoryListPage,
-);
+// The viewer comes with its first opening, not with the feed; the story and list pages fetch
+// their own code.
 const imageViewer = lazyView(
   () => import('./ShortsImageViewer.tsx'),
   (module) => module.ShortsImageViewer,
@@ -19,22 +14,12 @@ const imageViewer = lazyView(
 
 /** Opens the full story of a short by its slug. */
 export function openShortsStory(navigator: PageNavigator, slug: string): void {
-  AppNavigator.push(
-    navigator,
-    <LazyRegion view={storyPage} props={{ slug, storyTemplate: '' }} fallback={<LoadingIndicator />} />,
-  );
+  AppNavigator.push(navigator, <StoryPage slug={slug} storyTemplate="" />);
 }
 
 /** Opens the story list of a short's section. */
 export function openShortsSection(navigator: PageNavigator, slug: string, title: string): void {
-  AppNavigator.push(
-    navigator,
-    <LazyRegion
-      view={storyListPage}
-      props={{ value: slug, title, kind: 'search' as const }}
-      fallback={<LoadingIndicator />}
-    />,
-  );
+  AppNavigator.push(navigator, <StoryListRoute value={slug} title={title} kind="search" />);
 }
 
 /** Opens a short's picture full screen, with its caption. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavourConfig } from '../../../core/config/FlavourConfig.ts';
 import { Navigator } from '../../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
@@ -18,11 +18,14 @@ import { AuthController } from '../../account/AuthController.ts';
 import { adTestPorts } from '../../ads/adTestPorts.ts';
 import { BookmarksController } from '../../bookmarks/BookmarksController.ts';
 import { type Json, storyJson } from '../../story/elements/storyElementTesting.tsx';
+import { preloadStoryPage } from '../../story/StoryPage.tsx';
 import { VisualStoryPage } from './VisualStoryPage.tsx';
 
 // The linked story's page asks for its story and is left waiting: only its opening matters here.
 vi.mock('../../../data/api/runOnWorker.ts', () => ({ runOnWorker: vi.fn(() => new Promise(() => {})) }));
 vi.spyOn(console, 'debug').mockImplementation(() => {});
+// The linked story's page code is fetched before the clock is faked, as a touch would have.
+beforeAll(() => preloadStoryPage());
 
 const slide = (n: number): Json[] => [
   { type: 'image', 'image-s3-key': `${n}.jpg` },
