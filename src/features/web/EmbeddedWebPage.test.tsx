@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../core/config/buildSettings.ts';
 import { AppLocalizationsProvider } from '../../core/i18n/AppLocalizations.tsx';
 import { Navigator } from '../../core/navigation/Navigator.ts';
@@ -42,6 +42,10 @@ function showPage() {
     });
   return { onClose, navigator, frame, post };
 }
+
+// The login page's code is in the module cache before the link asks for it, so the page's own
+// arrival is what the test waits for, not the transform of its modules.
+beforeAll(() => import('../account/LoginPage.tsx'));
 
 describe('EmbeddedWebPage', () => {
   it('shows the loading bar until the page has loaded', () => {

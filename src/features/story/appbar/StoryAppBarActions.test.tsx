@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetSessionCache, SessionCache } from '../../../core/prefs/SessionCache.ts';
 import { HolderScope } from '../../../core/state/HolderScope.tsx';
 import { BookmarksController, type BookmarksDependencies } from '../../bookmarks/BookmarksController.ts';
@@ -23,6 +23,10 @@ function showBar(changes: Partial<BookmarksDependencies> = {}) {
 }
 
 afterEach(() => resetSessionCache());
+
+// The login page's code is in the module cache before a tap asks for it, so the page's own
+// arrival is what the test waits for, not the transform of its modules.
+beforeAll(() => import('../../account/LoginPage.tsx'));
 
 describe('StoryAppBarActions', () => {
   it('sends a reader who is not signed in to the login page and leaves the story unmarked', async () => {

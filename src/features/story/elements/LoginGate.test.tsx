@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '../../../core/i18n/AppLocalizations.tsx';
 import { Navigator } from '../../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../../core/navigation/NavigatorView.tsx';
@@ -26,6 +26,10 @@ function showGate(locale = 'bn') {
   );
   return navigator;
 }
+
+// The account pages' code is in the module cache before a tap asks for it, so the pages' own
+// arrival is what the tests wait for, not the transform of their modules.
+beforeAll(() => Promise.all([import('../../account/LoginPage.tsx'), import('../../account/SignUpPage.tsx')]));
 
 describe('LoginGate', () => {
   it('offers the login page on its button', async () => {
