@@ -1,38 +1,8 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { build } from 'vite';
+import { serveFlavourBuild } from './flavourBuild.ts';
 
-interface DemoBuild {
-  repoRoot: string;
-  demoBuildEnv(flavor: string): Record<string, string>;
-}
-
-const demoBuild = (await import('../scripts/demoBuild.mjs' as string)) as DemoBuild;
-const { startDemoServer } = await import('../demo/server.ts');
-
-// The English edition is built here, beside the served app, and served on an origin of its own.
-const OUT = join(demoBuild.repoRoot, 'dist', '__english__');
-let server: Awaited<ReturnType<typeof startDemoServer>> | undefined;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(240_000);
-  Object.assign(process.env, demoBuild.demoBuildEnv('tovrandiEnglishRelease'));
-  await build({
-    root: demoBuild.repoRoot,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: OUT, emptyOutDir: true },
-  });
-  server = await startDemoServer(0, '127.0.0.1', { staticDir: OUT });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  rmSync(OUT, { recursive: true, force: true });
-});
+// The English edition, built beside the served app and served on an origin of its own.
+const origin = serveFlavourBuild('tovrandiEnglishRelease', 'english');
 
 /**
  * The elements whose own text is Bengali whose glyphs do not come from the bundled Bengali face.
@@ -78,7 +48,7 @@ async function bengaliTextsInOtherFaces(page: Page): Promise<string[]> {
 }
 
 test('Bengali text in the English edition draws in the bundled Bengali face', async ({ page }) => {
-  await page.goto(`${server?.origin}/`);
+  await page.goto(`${origin()}/`);
   await expect(page.locator('[data-testid="home-block"]').first()).toBeVisible({ timeout: 15_000 });
   expect(await bengaliTextsInOtherFaces(page)).toEqual([]);
 });
@@ -87,13 +57,13 @@ test('the Bengali apology of a failed home load draws in the bundled Bengali fac
   await page.route('**/v1/mobile/collection?slug=home*', (route) =>
     route.fulfill({ status: 500, body: '{}' }),
   );
-  await page.goto(`${server?.origin}/`);
+  await page.goto(`${origin()}/`);
   await expect(page.getByText('আবার চেষ্টা করুন')).toBeVisible({ timeout: 15_000 });
   expect(await bengaliTextsInOtherFaces(page)).toEqual([]);
 });
 
 test('the English home draws the picture, tab and tile layouts in English', async ({ page }) => {
-  await page.goto(`${server?.origin}/`);
+  await page.goto(`${origin()}/`);
   await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
   await page
     .locator('[role=dialog][aria-label]')
@@ -123,7 +93,7 @@ test('the English home draws the picture, tab and tile layouts in English', asyn
 test('the English edition draws its own logo, a Latin-digit year in the drawer, and its about page', async ({
   page,
 }) => {
-  await page.goto(`${server?.origin}/`);
+  await page.goto(`${origin()}/`);
   await expect(page.locator('[data-testid="home-block"]').first()).toBeVisible({ timeout: 15_000 });
   const showcase = page.locator('[role=dialog][aria-label]');
   await showcase.click({ timeout: 3000 }).catch(() => undefined);

@@ -1,41 +1,9 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { build } from 'vite';
+import { serveFlavourBuild } from './flavourBuild.ts';
 import { shortsTabButton, swipeTo } from './shortsFeed.ts';
 
-interface DemoBuild {
-  repoRoot: string;
-  demoBuildEnv(flavor: string): Record<string, string>;
-}
-
-const demoBuild = (await import('../scripts/demoBuild.mjs' as string)) as DemoBuild;
-const { startDemoServer } = await import('../demo/server.ts');
-
-// The English edition shows the shorts tab in its debug build, which reads no remote switch; it is
-// built here, beside the served app, and served on an origin of its own. Each worker builds into a
-// folder of its own, so one worker's clean-up never takes the files another is serving.
-const OUT = join(demoBuild.repoRoot, 'dist', `__shorts_english_${process.pid}__`);
-let server: Awaited<ReturnType<typeof startDemoServer>> | undefined;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(240_000);
-  Object.assign(process.env, demoBuild.demoBuildEnv('tovrandiEnglishDebug'));
-  await build({
-    root: demoBuild.repoRoot,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: OUT, emptyOutDir: true },
-  });
-  server = await startDemoServer(0, '127.0.0.1', { staticDir: OUT });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  rmSync(OUT, { recursive: true, force: true });
-});
+// The English edition shows the shorts tab in its debug build, which reads no remote switch.
+const origin = serveFlavourBuild('tovrandiEnglishDebug', 'shorts_english');
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the English edition's shorts read in English, full width, in the ${theme} theme`, async ({
@@ -45,7 +13,7 @@ for (const theme of ['light', 'dark'] as const) {
       (light) => localStorage.setItem('CapacitorStorage.isLightMode', light),
       String(theme === 'light'),
     );
-    await page.goto(`${server?.origin}/`);
+    await page.goto(`${origin()}/`);
     await expect(page.locator('[data-testid=home-feed]')).toBeVisible({ timeout: 20_000 });
     await page
       .locator('[role=dialog][aria-label]')
