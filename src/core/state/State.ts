@@ -37,3 +37,13 @@ export function copyWith<T extends object>(source: T, changes: Partial<T>): T {
   const next = Object.create(Object.getPrototypeOf(source)) as T;
   return Object.assign(next, source, changes);
 }
+
+/** Copy of `source` as a state of another class of its family, with the named fields replaced. */
+export function copyAs<S extends object, T extends S>(
+  type: abstract new (...args: never[]) => T,
+  source: S,
+  changes: Partial<T>,
+): T {
+  const next = Object.create(type.prototype) as T;
+  return Object.assign(next, source, changes);
+}

@@ -1,4 +1,4 @@
-import { copyWith, State } from '../../core/state/State.ts';
+import { copyAs, copyWith, State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 import { uiRepository } from '../../data/api/uiRepository.ts';
 import type {
@@ -44,7 +44,7 @@ function as<S extends NotificationListState>(
   from: NotificationListState,
   changes: Fields,
 ): S {
-  return Object.assign(Object.create(type.prototype), from, changes) as S;
+  return copyAs(type, from, changes as Partial<S>);
 }
 
 export interface NotificationListDependencies {

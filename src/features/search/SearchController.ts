@@ -1,5 +1,5 @@
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
-import { State } from '../../core/state/State.ts';
+import { copyAs, State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 import { showToast } from '../../core/ui/toast.ts';
 import { runOnWorker } from '../../data/api/runOnWorker.ts';
@@ -168,9 +168,8 @@ function stateOf<S extends SearchState>(
   from: SearchState,
   changes: SearchFields,
 ): S {
-  const next = Object.assign(Object.create(type.prototype), from, changes) as S;
   // Every state has pages of 20, whatever a copy asks for.
-  return Object.assign(next, { pageSize: SEARCH_PAGE_SIZE });
+  return copyAs(type, from, { ...changes, pageSize: SEARCH_PAGE_SIZE } as Partial<S>);
 }
 
 function initialState(from: SearchState, changes: SearchFields = {}): SearchInitialState {

@@ -1,5 +1,5 @@
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
-import { copyWith, State } from '../../core/state/State.ts';
+import { copyAs, copyWith, State } from '../../core/state/State.ts';
 import { StateHolder } from '../../core/state/StateHolder.ts';
 import { runOnWorker } from '../../data/api/runOnWorker.ts';
 import type { AdConfig } from '../../data/models/AdConfig.ts';
@@ -56,7 +56,7 @@ export class StoryListFailedState extends StoryListState {
 type Fields = Partial<Omit<StoryListState, 'props' | 'equals' | 'toString'>>;
 
 function as<S extends StoryListState>(type: new () => S, from: StoryListState, changes: Fields): S {
-  return Object.assign(Object.create(type.prototype), from, changes) as S;
+  return copyAs(type, from, changes as Partial<S>);
 }
 
 /** The query of one page: the key by kind, 20 stories from the page's offset. */

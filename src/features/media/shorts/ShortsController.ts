@@ -1,5 +1,5 @@
 import { FlavourConfig } from '../../../core/config/FlavourConfig.ts';
-import { copyWith, State } from '../../../core/state/State.ts';
+import { copyAs, copyWith, State } from '../../../core/state/State.ts';
 import { StateHolder } from '../../../core/state/StateHolder.ts';
 import { responseOf } from '../../../data/api/ApiResult.ts';
 import { runOnWorker } from '../../../data/api/runOnWorker.ts';
@@ -99,7 +99,7 @@ export class ShortsFailedState extends ShortsState {
 type Fields = Partial<Omit<ShortsState, 'props' | 'equals' | 'toString'>>;
 
 function as<S extends ShortsState>(type: new () => S, from: ShortsState, changes: Fields): S {
-  return Object.assign(Object.create(type.prototype), from, changes) as S;
+  return copyAs(type, from, changes as Partial<S>);
 }
 
 export interface ShortsDependencies {
