@@ -15,8 +15,9 @@
  */
 import type { Page } from 'playwright-core';
 import { median } from './benchArgs.ts';
+import { type FrameWatch, startFrameWatch, stopFrameWatch } from './frameWatch.ts';
 import { preparedStaticDir, runOnServedApp } from './servedApp.ts';
-import { openSlowPhone } from './slowPhone.ts';
+import { openHomeShown, openSlowPhone } from './slowPhone.ts';
 
 const runs = 3;
 const scroller = '[data-testid="home-scroller"]';
@@ -29,32 +30,6 @@ interface Run {
   longestTaskMs: number;
   droppedFramesPct: number;
 }
-
-/** Starts counting long tasks and frame gaps in the page. Kept as source text for the page. */
-const startWatch = `(() => {
-  const watch = { tasks: [], frames: 0, dropped: 0, last: 0, on: true };
-  window.__scrollWatch = watch;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) watch.tasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-  const frame = (now) => {
-    if (!watch.on) return;
-    if (watch.last > 0) {
-      const missed = Math.max(0, Math.round((now - watch.last) / ${frameMs}) - 1);
-      watch.dropped += missed;
-    }
-    watch.frames += 1;
-    watch.last = now;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
-
-const stopWatch = `(() => {
-  const watch = window.__scrollWatch;
-  watch.on = false;
-  return { tasks: watch.tasks, frames: watch.frames, dropped: watch.dropped };
-})()`;
 
 const position = `(() => {
   const el = document.querySelector('${scroller}');
@@ -83,19 +58,14 @@ async function fling(page: Page, direction: 1 | -1): Promise<void> {
 async function oneRun(origin: string, executablePath: string): Promise<Run> {
   const { browser, page } = await openSlowPhone(executablePath);
   try {
-    await page.goto(`${origin}/`);
-    await page.locator('[data-testid="home-block"]').first().waitFor({ state: 'visible', timeout: 120_000 });
-    // A first launch lays the showcase over the tabs; a tap anywhere ends it.
-    const showcase = page.locator('[role=dialog][aria-label]');
-    await showcase.click({ timeout: 5000 }).catch(() => undefined);
-    await showcase.waitFor({ state: 'detached', timeout: 10_000 });
+    await openHomeShown(page, origin);
     const box = await page.locator(scroller).boundingBox();
     if (!box) throw new Error('no home scroller');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate(startWatch);
+    await page.evaluate(startFrameWatch);
     await fling(page, 1);
     await fling(page, -1);
-    const watched = (await page.evaluate(stopWatch)) as { tasks: number[]; frames: number; dropped: number };
+    const watched = (await page.evaluate(stopFrameWatch)) as FrameWatch;
     const long = watched.tasks.filter((d) => d > 50);
     return {
       longTasksOver50ms: long.length,

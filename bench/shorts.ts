@@ -16,8 +16,9 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 import { median } from './benchArgs.ts';
+import { type FrameWatch, startFrameWatch, stopFrameWatch } from './frameWatch.ts';
 import { preparedStaticDir, runOnServedApp } from './servedApp.ts';
-import { openSlowPhone } from './slowPhone.ts';
+import { openHomeShown, openSlowPhone } from './slowPhone.ts';
 
 const runs = 5;
 const shortsToPass = 30;
@@ -30,28 +31,6 @@ interface Run {
   longestFrameMs: number;
   swipes: number;
 }
-
-/** Starts counting long tasks and frame gaps in the page. Kept as source text for the page. */
-const startWatch = `(() => {
-  const watch = { tasks: [], longestFrame: 0, last: 0, on: true };
-  window.__shortsWatch = watch;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) watch.tasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-  const frame = (now) => {
-    if (!watch.on) return;
-    if (watch.last > 0) watch.longestFrame = Math.max(watch.longestFrame, now - watch.last);
-    watch.last = now;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
-
-const stopWatch = `(() => {
-  const watch = window.__shortsWatch;
-  watch.on = false;
-  return { tasks: watch.tasks, longestFrame: watch.longestFrame };
-})()`;
 
 /**
  * Notes the page the pager comes to rest on at each scroll end. Asking for the offset from outside
@@ -98,18 +77,13 @@ async function restPast(page: Page, after: number): Promise<number> {
 async function oneRun(origin: string, executablePath: string): Promise<Run> {
   const { browser, page, cdp } = await openSlowPhone(executablePath);
   try {
-    await page.goto(`${origin}/`);
-    await page.locator('[data-testid="home-block"]').first().waitFor({ state: 'visible', timeout: 120_000 });
-    // A first launch lays the showcase over the tabs; a tap anywhere ends it.
-    const showcase = page.locator('[role=dialog][aria-label]');
-    await showcase.click({ timeout: 5000 }).catch(() => undefined);
-    await showcase.waitFor({ state: 'detached', timeout: 10_000 });
+    await openHomeShown(page, origin);
     await page.getByRole('navigation', { name: 'Main' }).getByRole('button').nth(2).click();
     await page.locator('[data-testid="shorts-card"]').first().waitFor({ state: 'visible', timeout: 120_000 });
     // The first card's picture and the code of the tab have settled before the watch starts.
     await sleep(1500);
     await page.evaluate(watchRest);
-    await page.evaluate(startWatch);
+    await page.evaluate(startFrameWatch);
     let at = 0;
     let swipes = 0;
     while (shortsUpTo(at) < shortsToPass + 1) {
@@ -117,7 +91,7 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
       swipes++;
       at = await restPast(page, at);
     }
-    const watched = (await page.evaluate(stopWatch)) as { tasks: number[]; longestFrame: number };
+    const watched = (await page.evaluate(stopFrameWatch)) as FrameWatch;
     return {
       longTasksOver50ms: watched.tasks.filter((d) => d > 50).length,
       longestTaskMs: Math.round(Math.max(0, ...watched.tasks)),

@@ -36,3 +36,12 @@ export async function openSlowPhone(executablePath: string): Promise<SlowPhone> 
     throw error;
   }
 }
+
+/** Opens the app's home and ends the first-launch showcase that lies over the tabs (a tap anywhere ends it). */
+export async function openHomeShown(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="home-block"]').first().waitFor({ state: 'visible', timeout: 120_000 });
+  const showcase = page.locator('[role=dialog][aria-label]');
+  await showcase.click({ timeout: 5000 }).catch(() => undefined);
+  await showcase.waitFor({ state: 'detached', timeout: 10_000 });
+}

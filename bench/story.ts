@@ -26,7 +26,7 @@
 import type { Page, Request } from 'playwright-core';
 import { flagValue, median } from './benchArgs.ts';
 import { preparedStaticDir, runOnServedApp } from './servedApp.ts';
-import { openSlowPhone } from './slowPhone.ts';
+import { openHomeShown, openSlowPhone } from './slowPhone.ts';
 
 const textStory = 'bangladesh/riverside-embankment-work-begins';
 const longLiveBlog = 'bangladesh/election-count-live';
@@ -109,14 +109,6 @@ const storyPainted = `(() => {
   if (s.tapAt === undefined || headlineAt === undefined || bodyAt === undefined) return undefined;
   return { tapAt: s.tapAt, headlineAt, bodyAt };
 })()`;
-
-async function openHome(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.locator('[data-testid=home-feed]').waitFor({ timeout: 120_000 });
-  const showcase = page.locator('[role=dialog][aria-label]');
-  await showcase.click({ timeout: 5000 }).catch(() => undefined);
-  await showcase.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
-}
 
 const scrollFeed = new Function('el', 'el.scrollBy(0, 500)') as (el: Element) => void;
 
@@ -215,7 +207,7 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
   const { browser, page } = await openSlowPhone(executablePath);
   try {
     await page.addInitScript(storyWatcher);
-    await openHome(page, origin);
+    await openHomeShown(page, origin);
     const opening = await timeStoryOpening(page, textStory);
     const scrolling = await openAndScrollToEnd(page, longLiveBlog);
     await backToFeed(page);

@@ -1,0 +1,40 @@
+/** What the page counted between `startFrameWatch` and `stopFrameWatch`. */
+export interface FrameWatch {
+  /** Durations of the main-thread tasks over 50 ms. */
+  tasks: number[];
+  /** Frames drawn, and frames missed by the gaps between them at 60 Hz. */
+  frames: number;
+  dropped: number;
+  /** The longest gap between two drawn frames. */
+  longestFrame: number;
+}
+
+const frameMs = 1000 / 60;
+
+/** Starts counting long tasks and frame gaps in the page. Kept as source text for the page. */
+export const startFrameWatch = `(() => {
+  const watch = { tasks: [], frames: 0, dropped: 0, longestFrame: 0, last: 0, on: true };
+  window.__frameWatch = watch;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.tasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const frame = (now) => {
+    if (!watch.on) return;
+    if (watch.last > 0) {
+      const gap = now - watch.last;
+      watch.longestFrame = Math.max(watch.longestFrame, gap);
+      watch.dropped += Math.max(0, Math.round(gap / ${frameMs}) - 1);
+    }
+    watch.frames += 1;
+    watch.last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** Stops the watch and gives what it counted (a `FrameWatch`). */
+export const stopFrameWatch = `(() => {
+  const watch = window.__frameWatch;
+  watch.on = false;
+  return { tasks: watch.tasks, frames: watch.frames, dropped: watch.dropped, longestFrame: watch.longestFrame };
+})()`;
