@@ -1,6 +1,7 @@
 // biome-ignore-start assist/source/organizeImports: first, so the root view's code is asked for before React's modules evaluate
 import { appRootModule } from './appRootDownload.ts';
 // biome-ignore-end assist/source/organizeImports: the rest in order
+import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
 import { AppStateObserver } from './app/AppStateObserver.ts';
@@ -14,22 +15,30 @@ import { mountToastHost } from './core/ui/ToastHost.tsx';
 import { RemoteConfigService } from './data/remote_config/RemoteConfigService.ts';
 import { handOverLaunchScreen } from './launchScreen.ts';
 import { pageDemoTriggers } from './platform/demoTriggers.ts';
-import { createLocalPlatform } from './platform/localPlatform.ts';
+import { createLocalPlatform, type LocalPlatformOptions } from './platform/localPlatform.ts';
 import { installPlatform, platform } from './platform/platform.ts';
 
 const PUSH_TOPIC = 'android-bangla';
 
 /** Prepares the process-wide services in order, then shows the root view. */
 async function main(): Promise<void> {
+  const localOptions: LocalPlatformOptions = {
+    connectivityProbeUrl: buildSettings.connectivityProbeUrl,
+    remoteConfigUrl: buildSettings.remoteConfigUrl,
+    consentUrl: buildSettings.consentUrl,
+    googleRoot: buildSettings.googleSignInRoot,
+    consentLanguage: () => (FlavourConfig.instance.isEnglishFlavor ? 'en' : 'bn'),
+    demo: isDemoBuild ? pageDemoTriggers() : undefined,
+  };
+  // The device adapters and their plugins load only inside the Android/iOS shell, so the browser
+  // build neither downloads nor evaluates them.
   installPlatform(
-    createLocalPlatform({
-      connectivityProbeUrl: buildSettings.connectivityProbeUrl,
-      remoteConfigUrl: buildSettings.remoteConfigUrl,
-      consentUrl: buildSettings.consentUrl,
-      googleRoot: buildSettings.googleSignInRoot,
-      consentLanguage: () => (FlavourConfig.instance.isEnglishFlavor ? 'en' : 'bn'),
-      demo: isDemoBuild ? pageDemoTriggers() : undefined,
-    }),
+    Capacitor.isNativePlatform()
+      ? (await import('./platform/devicePlatform.ts')).createDevicePlatform(
+          localOptions,
+          buildSettings.deviceServices,
+        )
+      : createLocalPlatform(localOptions),
   );
   installScale();
   mountToastHost();

@@ -54,6 +54,23 @@ export interface BuildSettings {
   englishSiteHost: string;
   /** Site root of the outside poll service whose polls stories embed, ending in "/". */
   pollServiceRoot: string;
+  /** The device services this build was given the platform files and identifiers for. */
+  deviceServices: DeviceServiceSettings;
+}
+
+/**
+ * A device build talks to a service only when it was built with that service's platform files;
+ * without them it keeps the local port, so a build from a plain clone still starts.
+ */
+export interface DeviceServiceSettings {
+  /** The Firebase configuration files are in the native projects. */
+  readonly firebase: boolean;
+  /** An ads application identifier was set for the native projects. */
+  readonly ads: boolean;
+  /** The web client identifier Google sign-in asks tokens for; empty without one. */
+  readonly googleWebClientId: string;
+  /** A Facebook application identifier was set for the native projects. */
+  readonly facebook: boolean;
 }
 
 export const buildSettings: BuildSettings = {
@@ -81,6 +98,12 @@ export const buildSettings: BuildSettings = {
   banglaSiteHost: setting('VITE_BANGLA_SITE_HOST', 'www.tovrandi.com'),
   englishSiteHost: setting('VITE_ENGLISH_SITE_HOST', 'en.tovrandi.com'),
   pollServiceRoot: resolveRoot(setting('VITE_POLL_SERVICE_ROOT', 'https://www.ballotix.com/')),
+  deviceServices: {
+    firebase: setting('VITE_FIREBASE_CONFIGURED', '') === 'true',
+    ads: setting('VITE_ADS_CONFIGURED', '') === 'true',
+    googleWebClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID', ''),
+    facebook: setting('VITE_FACEBOOK_CONFIGURED', '') === 'true',
+  },
 };
 
 /** The running edition's site domain and site host, for telling links to the site from the rest. */

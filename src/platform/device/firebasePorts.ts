@@ -1,0 +1,7 @@
+import type { DeviceServiceSettings } from '../../core/config/buildSettings.ts';
+import type { Platform } from '../platform.ts';
+
+/** The ports of the identity, messaging, configuration, analytics and storage services on a device. */
+export function createFirebasePorts(_services: DeviceServiceSettings, _local: Platform): Partial<Platform> {
+  return {};
+}
