@@ -1,6 +1,6 @@
-import type { DeviceServiceSettings } from '../core/config/buildSettings.ts';
 import { createFirebasePorts } from './device/firebasePorts.ts';
 import { createDeviceUiPorts } from './device/uiPorts.ts';
+import type { DeviceServiceSettings } from './deviceServices.ts';
 import { createLocalPlatform, type LocalPlatformOptions } from './localPlatform.ts';
 import type { Platform } from './platform.ts';
 

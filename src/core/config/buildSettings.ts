@@ -1,3 +1,5 @@
+import type { DeviceServiceSettings } from '../../platform/deviceServices.ts';
+
 /**
  * Values fixed when the app is built: the edition roots and the addresses of the services beside
  * them. Each one can be set with a `VITE_` variable at build time; the defaults are the production
@@ -56,21 +58,6 @@ export interface BuildSettings {
   pollServiceRoot: string;
   /** The device services this build was given the platform files and identifiers for. */
   deviceServices: DeviceServiceSettings;
-}
-
-/**
- * A device build talks to a service only when it was built with that service's platform files;
- * without them it keeps the local port, so a build from a plain clone still starts.
- */
-export interface DeviceServiceSettings {
-  /** The Firebase configuration files are in the native projects. */
-  readonly firebase: boolean;
-  /** An ads application identifier was set for the native projects. */
-  readonly ads: boolean;
-  /** The web client identifier Google sign-in asks tokens for; empty without one. */
-  readonly googleWebClientId: string;
-  /** A Facebook application identifier was set for the native projects. */
-  readonly facebook: boolean;
 }
 
 export const buildSettings: BuildSettings = {

@@ -1,4 +1,4 @@
-import type { DeviceServiceSettings } from '../../core/config/buildSettings.ts';
+import type { DeviceServiceSettings } from '../deviceServices.ts';
 import type { Platform } from '../platform.ts';
 
 /** The ports of the identity, messaging, configuration, analytics and storage services on a device. */
