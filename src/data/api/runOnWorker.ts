@@ -18,9 +18,15 @@ export type TaskRunner = (task: WorkerTask) => Promise<WorkerReply>;
 /**
  * The same task on the UI thread, for builds whose requests must reach the native HTTP bridge,
  * which workers cannot, and for the first requests of a launch. The reply still goes through a
- * structured copy, so callers get exactly what a worker would have sent.
+ * structured copy, so callers get exactly what a worker would have sent; only the body's text is
+ * handed over as it is, since a text cannot change and copying the home answer's costs a frame.
  */
-export const runTaskInline: TaskRunner = async (task) => structuredClone(await runTask(task));
+export const runTaskInline: TaskRunner = async (task) => {
+  const reply = await runTask(task);
+  if (!('bodyText' in reply)) return structuredClone(reply);
+  const { bodyText, ...rest } = reply;
+  return { ...structuredClone(rest), bodyText };
+};
 
 /**
  * Runs tasks on the UI thread until the first of them has answered, and in `later` from then on.
