@@ -123,9 +123,21 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
   };
 }
 
-/** Card kickers and live labels: red with a grey dot in the light theme, amber in the dark one. */
-const lightKickerVariables = { '--color-kicker': colors.brandRed, '--color-kicker-dot': colors.black37 };
-const darkKickerVariables = { '--color-kicker': colors.amber, '--color-kicker-dot': colors.amber80 };
+/**
+ * Card kickers and live labels: red with a grey dot in the light theme, amber in the dark one. The
+ * idle dots of a carousel are a faint black on light grounds and a faint white on the dark one,
+ * where black would leave them unseen.
+ */
+const lightKickerVariables = {
+  '--color-kicker': colors.brandRed,
+  '--color-kicker-dot': colors.black37,
+  '--color-pager-dot': colors.black12,
+};
+const darkKickerVariables = {
+  '--color-kicker': colors.amber,
+  '--color-kicker-dot': colors.amber80,
+  '--color-pager-dot': colors.white37,
+};
 
 function textColorVariables({
   strong,

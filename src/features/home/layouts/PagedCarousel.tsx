@@ -74,7 +74,7 @@ export function PagedCarousel<T>({
               width: dw(dotWidth),
               height: dw(dotHeight),
               margin: `0 ${dw(4)}`,
-              background: i === currentIndex ? cardColors.brandRed : cardColors.black12,
+              background: i === currentIndex ? cardColors.brandRed : 'var(--color-pager-dot)',
             }}
           />
         ))}
