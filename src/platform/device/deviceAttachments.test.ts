@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 
 describe('DeviceAttachments.download', () => {
-  it('downloads into the path with progress of its own address only, and leaves no listener behind', async () => {
+  it('downloads into the path with its progress, an unknown size as -1, and leaves no listener behind', async () => {
     const download = pendingDownload();
     const reports: [number, number][] = [];
     const done = new DeviceAttachments().download(FILE, PATH, (received, total) =>
@@ -66,9 +66,9 @@ describe('DeviceAttachments.download', () => {
       expect.objectContaining({ url: FILE, path: PATH, progress: true }),
     );
     progress(400, 1000);
-    progress(999, 5000, 'https://cdn.example/files/other.pdf');
     progress(300, 0, FILE, false);
-    progress(1000, 1000);
+    // Reported under the address it was redirected to: still this download's, the only one.
+    progress(1000, 1000, 'https://files.example/budget.pdf?signed=1');
     download.finish();
     await done;
     expect(reports).toEqual([
@@ -78,6 +78,22 @@ describe('DeviceAttachments.download', () => {
     ]);
     await settle();
     expect(transfer.events.listening('progress')).toBe(0);
+  });
+
+  it('keeps the progress of two downloads apart', async () => {
+    const attachments = new DeviceAttachments();
+    const first: number[] = [];
+    const second: number[] = [];
+    pendingDownload();
+    void attachments.download(FILE, PATH, (received) => first.push(received));
+    void attachments.download('https://cdn.example/files/other.pdf', `${PATH}.2`, (received) =>
+      second.push(received),
+    );
+    await settle();
+    progress(10, 100);
+    progress(20, 100, 'https://cdn.example/files/other.pdf');
+    expect(first).toEqual([10]);
+    expect(second).toEqual([20]);
   });
 
   it('reports the whole file at the end when the last chunk went unreported', async () => {

@@ -12,6 +12,8 @@ import { describePluginError, orUnavailable, PluginListeners } from './pluginCal
  * Writing there needs a permission only on Android 12 and older, which the file system asks for.
  */
 export class DeviceAttachments implements Attachments {
+  private downloads = 0;
+
   async ensureStoragePermission(): Promise<boolean> {
     return orUnavailable(
       'storage permission',
@@ -39,12 +41,15 @@ export class DeviceAttachments implements Attachments {
     let received = 0;
     listeners.add(
       FileTransfer.addListener('progress', (status) => {
-        if (status.type !== 'download' || status.url !== url) return;
+        // The platform may name the address as it finally fetched it (redirected, re-encoded): the
+        // only download under way hears its reports whatever address they name.
+        if (status.type !== 'download' || (status.url !== url && this.downloads > 1)) return;
         total = status.lengthComputable ? status.contentLength : -1;
         received = status.bytes;
         onProgress(received, total);
       }),
     );
+    this.downloads += 1;
     try {
       await listeners.ready();
       await FileTransfer.downloadFile({
@@ -60,6 +65,7 @@ export class DeviceAttachments implements Attachments {
     } catch (error) {
       throw new Error(`download failed: ${describePluginError(error)}`);
     } finally {
+      this.downloads -= 1;
       listeners.removeAll();
     }
   }
