@@ -40,6 +40,12 @@ export function speechLanguageTag(localeId: string): string {
   return region === '' ? language : `${language.toLowerCase()}-${region.toUpperCase()}`;
 }
 
+/** The locale the web view reports as the system's, in the recogniser's form ("bn_BD"). */
+export function navigatorSpeechLocale(scope: object = globalThis): SpeechLocale | undefined {
+  const language = (scope as { navigator?: { language?: string } }).navigator?.language;
+  return language ? { localeId: language.replace('-', '_'), name: language } : undefined;
+}
+
 interface BrowserRecognitionResult {
   readonly isFinal: boolean;
   readonly length: number;
@@ -83,8 +89,7 @@ export class BrowserSpeechRecognizer implements SpeechRecognizer {
   }
 
   async systemLocale(): Promise<SpeechLocale | undefined> {
-    const language = (this.scope as { navigator?: { language?: string } }).navigator?.language;
-    return language ? { localeId: language.replace('-', '_'), name: language } : undefined;
+    return navigatorSpeechLocale(this.scope);
   }
 
   async listen(options: ListenOptions): Promise<void> {

@@ -13,6 +13,11 @@ export interface WebViewEvents {
   onChannelMessage?: (channel: string, text: string) => void;
 }
 
+/** Whether a navigation the page asks for goes ahead: the rules allow it and it is to a web address. */
+export function navigationAllowed(events: WebViewEvents, url: string): boolean {
+  return (events.shouldNavigate?.(url) ?? true) && /^https?:\/\//.test(url);
+}
+
 /** What a web view loads: an address, or a page its owner wrote. */
 export type WebViewSource = { readonly url: string } | { readonly html: string };
 
@@ -26,6 +31,34 @@ export interface WebViewController {
   readonly title: string;
   /** What the page may do in its frame; absent, links that open a window leave the app. */
   readonly sandbox?: string;
+  /** Extra headers of the first request for an address; a browser frame cannot send them. */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/**
+ * A web view the platform draws itself, over the box of a host element, with real navigation
+ * events and request headers. The rules of the events are asked anew at each event, so a page may
+ * change them while the view is open.
+ */
+export interface NativeWebViews {
+  /** Loads the address, with the headers, over the host; returns the function that closes the view. */
+  open(
+    host: HTMLElement,
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    events: () => WebViewEvents,
+  ): () => void;
+}
+
+let nativeWebViews: NativeWebViews | undefined;
+
+/** Sets the native web views of a device build, once at start-up; other builds keep the frame. */
+export function installNativeWebViews(views: NativeWebViews | undefined): void {
+  nativeWebViews = views;
+}
+
+export function installedNativeWebViews(): NativeWebViews | undefined {
+  return nativeWebViews;
 }
 
 /** The channels a page may post to, by name. */
@@ -66,9 +99,11 @@ export function webPageAddress(text: string | null | undefined): string | undefi
 export function webPageController(
   text: string | null | undefined,
   title: string,
+  headers?: Readonly<Record<string, string>>,
 ): WebViewController | undefined {
   const address = webPageAddress(text);
-  return address ? { source: { url: address }, title: title || address } : undefined;
+  if (!address) return undefined;
+  return { source: { url: address }, title: title || address, ...(headers ? { headers } : {}) };
 }
 
 const blockedRoots = ['https://www.youtube.com', 'https://www.facebook.com'];

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { buildSettings } from '../../core/config/buildSettings.ts';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { SessionCache } from '../../core/prefs/SessionCache.ts';
 import type { WebViewController } from '../../platform/webView.ts';
@@ -24,6 +25,8 @@ export function CommentsSheet({ url, onClose }: CommentsSheetProps) {
     source: { url: commentPageAddress(url, SessionCache.commentingToken) },
     title: strings.pick('Comments', 'মন্তব্য'),
     sandbox: OUTSIDE_PAGE_SANDBOX,
+    // The service serves its page to the publisher's site, the same in either edition.
+    headers: { Referer: buildSettings.banglaSiteRoot },
   }));
   return (
     <WebPageSheet

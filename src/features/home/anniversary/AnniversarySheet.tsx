@@ -1,4 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
+import { buildSettings } from '../../../core/config/buildSettings.ts';
 import { FlavourConfig } from '../../../core/config/FlavourConfig.ts';
 import { AppNavigator } from '../../../core/navigation/AppNavigator.ts';
 import { useBackCloses, useNavigator } from '../../../core/navigation/NavigatorView.tsx';
@@ -25,7 +26,10 @@ export function AnniversarySheet() {
 function AnniversarySheetPage({ url }: { url: string }) {
   const navigator = useNavigator();
   const [progress, setProgress] = useState(0);
-  const [controller] = useState(() => webPageController(url, 'প্রতিষ্ঠাবার্ষিকীর আয়োজন'));
+  // The page is asked for as from the Bangla site, in either edition.
+  const [controller] = useState(() =>
+    webPageController(url, 'প্রতিষ্ঠাবার্ষিকীর আয়োজন', { Referer: buildSettings.banglaSiteRoot }),
+  );
   const close = useCallback(() => anniversarySheetRequest.close(), []);
   useBackCloses(close);
 
