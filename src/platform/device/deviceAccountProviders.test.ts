@@ -1,17 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceServiceSettings } from '../../core/config/buildSettings.ts';
 import type { AccountProviders } from '../accountProviders.ts';
-import { createDeviceAccountProviders } from './deviceAccountProviders.ts';
+import { createDeviceAccountProviders, type DeviceProviderSettings } from './deviceAccountProviders.ts';
 
 const { auth } = vi.hoisted(() => ({ auth: { signInWithGoogle: vi.fn(), signOut: vi.fn() } }));
 vi.mock('@capacitor-firebase/authentication', () => ({ FirebaseAuthentication: auth }));
 
-const everything: DeviceServiceSettings = {
-  firebase: true,
-  ads: false,
-  googleWebClientId: 'web-client.apps.example',
-  facebook: true,
-};
+const everything: DeviceProviderSettings = { google: true, facebook: true };
 
 function localProviders(): AccountProviders {
   return {
@@ -84,11 +78,7 @@ describe('createDeviceAccountProviders', () => {
   });
 
   it.each([
-    [
-      'no Google web client',
-      { googleWebClientId: '' },
-      ['signInWithGoogle', 'signInToFirebase', 'signOutGoogle'],
-    ],
+    ['no Google web client', { google: false }, ['signInWithGoogle', 'signInToFirebase', 'signOutGoogle']],
     ['no Facebook app', { facebook: false }, ['signOutFacebook']],
   ] as const)('keeps the local providers with %s', async (_name, change, kept) => {
     const local = localProviders();

@@ -1,5 +1,4 @@
 import { FirebaseAuthentication, type SignInResult } from '@capacitor-firebase/authentication';
-import type { DeviceServiceSettings } from '../../core/config/buildSettings.ts';
 import type { AccountProviders, GoogleAuthentication, IdentitySignIn } from '../accountProviders.ts';
 import { withFallback } from './withFallback.ts';
 
@@ -38,18 +37,24 @@ function googleAccounts(): Pick<AccountProviders, 'signInWithGoogle' | 'signInTo
   };
 }
 
+/** The providers besides the identity service that the build was set up for. */
+export interface DeviceProviderSettings {
+  google: boolean;
+  facebook: boolean;
+}
+
 /**
  * The account providers of a build with the identity service: Google sign-in where it also has
  * the web client, Facebook's logout where it also has the Facebook app; the others as `local`.
  */
 export function createDeviceAccountProviders(
-  services: DeviceServiceSettings,
+  providers: DeviceProviderSettings,
   local: AccountProviders,
 ): AccountProviders {
   return {
     ...local,
     signOutFirebase: signOut,
-    ...(services.googleWebClientId !== '' ? googleAccounts() : {}),
-    ...(services.facebook ? { signOutFacebook: signOut } : {}),
+    ...(providers.google ? googleAccounts() : {}),
+    ...(providers.facebook ? { signOutFacebook: signOut } : {}),
   };
 }

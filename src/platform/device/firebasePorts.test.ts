@@ -56,11 +56,14 @@ describe('createFirebasePorts', () => {
     expect(ports.accountProviders?.signOutFacebook).toBe(base.accountProviders.signOutFacebook);
   });
 
-  it('leaves ads, consent and the other ports to the rest of the device platform', () => {
+  it('signs in with Google and logs out of Facebook with their identifiers, and leaves ads and the other ports alone', () => {
+    const base = local();
     const ports = createFirebasePorts(
       { firebase: true, ads: true, googleWebClientId: 'id', facebook: true },
-      local(),
+      base,
     );
+    expect(ports.accountProviders?.signInWithGoogle).not.toBe(base.accountProviders.signInWithGoogle);
+    expect(ports.accountProviders?.signOutFacebook).not.toBe(base.accountProviders.signOutFacebook);
     expect(Object.keys(ports).sort()).toEqual([
       'accountProviders',
       'analytics',

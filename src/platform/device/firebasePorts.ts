@@ -26,6 +26,9 @@ export function createFirebasePorts(services: DeviceServiceSettings, local: Plat
     analytics: new DeviceAnalytics(),
     crashReporter: new DeviceCrashReporter(),
     cloudMessaging: new DeviceCloudMessaging(),
-    accountProviders: createDeviceAccountProviders(services, local.accountProviders),
+    accountProviders: createDeviceAccountProviders(
+      { google: services.googleWebClientId !== '', facebook: services.facebook },
+      local.accountProviders,
+    ),
   };
 }
