@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DeviceServiceSettings } from '../../core/config/buildSettings.ts';
 import { createLocalPlatform } from '../localPlatform.ts';
 import { DeviceAnalytics } from './deviceAnalytics.ts';
 import { DeviceCrashReporter } from './deviceCrashReporter.ts';
@@ -20,7 +19,7 @@ vi.mock('@capacitor-firebase/crashlytics', () => ({ FirebaseCrashlytics: missing
 vi.mock('@capacitor-firebase/authentication', () => ({ FirebaseAuthentication: missingPlugin }));
 vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: missingPlugin }));
 
-const plainClone: DeviceServiceSettings = {
+const plainClone: Parameters<typeof createFirebasePorts>[0] = {
   firebase: false,
   ads: false,
   googleWebClientId: '',
