@@ -48,13 +48,41 @@ function preloadPluginWebParts(): Plugin {
   };
 }
 
+const FIREBASE_WEB_PART = '\0tovrandi-firebase-web-part';
+
+/**
+ * The Firebase plugins' web parts are written over the Firebase web SDK, which the app does not
+ * ship: on a device the plugins run natively and never load them, and the browser build uses the
+ * local ports. Each is replaced by a module that fails as it loads, so a call that ever reaches
+ * one rejects as an unavailable plugin does.
+ */
+function firebaseWebPartsUnavailable(): Plugin {
+  return {
+    name: 'tovrandi-firebase-web-parts-unavailable',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './web' && importer?.includes('/node_modules/@capacitor-firebase/')
+        ? FIREBASE_WEB_PART
+        : null,
+    load: (id) =>
+      id === FIREBASE_WEB_PART
+        ? 'throw new Error("The Firebase plugins have no web implementation in this app");'
+        : null,
+  };
+}
+
 function packageVersion(): string {
   return (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
     .version;
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), launchLogo(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR), preloadPluginWebParts()],
+  plugins: [
+    react(),
+    launchLogo(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR),
+    preloadPluginWebParts(),
+    firebaseWebPartsUnavailable(),
+  ],
   worker: { format: 'es' },
   // The web build's package information: the version of this package unless the build names one.
   define: {

@@ -7,6 +7,13 @@ const nodeRooms = ['src/data/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.t
 
 export default defineConfig({
   plugins: [react()],
+  // The Firebase plugins' CommonJS builds load the Firebase web SDK, which the app does not ship;
+  // their ES modules, which the app's bundle uses, load it only when a web part is first called.
+  resolve: {
+    alias: [
+      { find: /^@capacitor-firebase\/([a-z-]+)$/, replacement: '@capacitor-firebase/$1/dist/esm/index.js' },
+    ],
+  },
   test: {
     globalSetup: ['./scripts/vitestDemoServer.ts'],
     projects: [

@@ -1,3 +1,5 @@
+import { serialQueue } from './serialQueue.ts';
+
 /** Storage for secrets (sign-in tokens): kept apart from plain preferences and never readable as text at rest. */
 export interface ProtectedStorage {
   get(key: string): Promise<string | undefined>;
@@ -33,8 +35,8 @@ const PREFIX = 'protected.';
  */
 export class LocalProtectedStorage implements ProtectedStorage {
   private keyPromise: Promise<CryptoKey> | undefined;
-  /** The last operation started; each one waits for it, so they land in the order they were called. */
-  private last: Promise<unknown> = Promise.resolve();
+  /** Each operation waits for the one before, so they land in the order they were called. */
+  private readonly inOrder = serialQueue();
 
   constructor(
     private readonly storage: Storage = localStorage,
@@ -53,12 +55,6 @@ export class LocalProtectedStorage implements ProtectedStorage {
 
   remove(key: string): Promise<void> {
     return this.inOrder(async () => this.storage.removeItem(PREFIX + key));
-  }
-
-  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.last.then(operation);
-    this.last = result.catch(() => {});
-    return result;
   }
 
   private async read(key: string): Promise<string | undefined> {

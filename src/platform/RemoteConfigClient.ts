@@ -23,6 +23,11 @@ export class RemoteConfigFetchError extends Error {
 
 const TRUE_WORDS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
+/** A remote value read as a flag: one of the service's words for true, in any case and spacing. */
+export function readFlag(value: string): boolean {
+  return TRUE_WORDS.has(value.trim().toLowerCase());
+}
+
 interface Activated {
   fetchedAt: number;
   values: Record<string, string>;
@@ -73,7 +78,7 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
   }
 
   getBool(key: string): boolean {
-    return TRUE_WORDS.has(this.getString(key).trim().toLowerCase());
+    return readFlag(this.getString(key));
   }
 }
 
