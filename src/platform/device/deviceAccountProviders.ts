@@ -1,9 +1,9 @@
 import { FirebaseAuthentication, type SignInResult } from '@capacitor-firebase/authentication';
 import type { AccountProviders, GoogleAuthentication, IdentitySignIn } from '../accountProviders.ts';
-import { withFallback } from './withFallback.ts';
+import { orUnavailable } from './pluginCalls.ts';
 
 /** One sign-out of the authentication plugin ends the identity session and each provider's own. */
-const signOut = () => withFallback(() => FirebaseAuthentication.signOut(), undefined);
+const signOut = () => orUnavailable('identity sign-out', () => FirebaseAuthentication.signOut(), undefined);
 
 const noUser: IdentitySignIn = { user: null, accessToken: null };
 
@@ -17,7 +17,8 @@ function googleAccounts(): Pick<AccountProviders, 'signInWithGoogle' | 'signInTo
   return {
     async signInWithGoogle(scopes): Promise<GoogleAuthentication | undefined> {
       // A closed chooser and a failed sign-in both end without an account.
-      last = await withFallback(
+      last = await orUnavailable(
+        'Google sign-in',
         () => FirebaseAuthentication.signInWithGoogle({ scopes: [...scopes], skipNativeAuth: false }),
         undefined,
       );

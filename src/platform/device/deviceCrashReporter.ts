@@ -1,7 +1,7 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { type CrashDetails, type CrashReporter, describeError } from '../CrashReporter.ts';
+import { orUnavailable } from './pluginCalls.ts';
 import { stackFrames } from './stackFrames.ts';
-import { withFallback } from './withFallback.ts';
 
 /**
  * The crash-reporting service. A script failure never ends the process, so the service records
@@ -20,12 +20,16 @@ export class DeviceCrashReporter implements CrashReporter {
   private record(fatal: boolean, error: unknown, details: CrashDetails): void {
     const stack = details.stack ?? (error instanceof Error ? error.stack : undefined) ?? '';
     const kind = fatal ? 'fatal' : 'non-fatal';
-    void withFallback(async () => {
-      await FirebaseCrashlytics.log({ message: details.context ? `${kind} in ${details.context}` : kind });
-      await FirebaseCrashlytics.recordException({
-        message: describeError(error),
-        stacktrace: stackFrames(stack),
-      });
-    }, undefined);
+    void orUnavailable(
+      'crash report',
+      async () => {
+        await FirebaseCrashlytics.log({ message: details.context ? `${kind} in ${details.context}` : kind });
+        await FirebaseCrashlytics.recordException({
+          message: describeError(error),
+          stacktrace: stackFrames(stack),
+        });
+      },
+      undefined,
+    );
   }
 }

@@ -5,7 +5,7 @@ import {
   type Notification as PushNotification,
 } from '@capacitor-firebase/messaging';
 import type { CloudMessaging, PresentationOptions, RemoteMessage } from '../CloudMessaging.ts';
-import { withFallback } from './withFallback.ts';
+import { orUnavailable } from './pluginCalls.ts';
 
 type MessageListener = (message: RemoteMessage) => void;
 type BackgroundHandler = (message: RemoteMessage) => Promise<void>;
@@ -45,7 +45,7 @@ export class DeviceCloudMessaging implements CloudMessaging {
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    await withFallback(() => FirebaseMessaging.subscribeToTopic({ topic }), undefined);
+    await orUnavailable('topic subscription', () => FirebaseMessaging.subscribeToTopic({ topic }), undefined);
   }
 
   /**
@@ -77,17 +77,19 @@ export class DeviceCloudMessaging implements CloudMessaging {
   }
 
   private async listen(): Promise<void> {
-    await withFallback(
+    await orUnavailable(
+      'push tap listener',
       () => FirebaseMessaging.addListener('notificationActionPerformed', (event) => this.tapped(event)),
       undefined,
     );
-    await withFallback(
+    await orUnavailable(
+      'push arrival listener',
       () => FirebaseMessaging.addListener('notificationReceived', (event) => this.received(event)),
       undefined,
     );
     // The plugin answers calls in the order they came, and hands a held tap over while it adds the
     // listener; once a later call is answered, that tap has arrived.
-    await withFallback(() => FirebaseMessaging.isSupported(), undefined);
+    await orUnavailable('push listener barrier', () => FirebaseMessaging.isSupported(), undefined);
   }
 
   private tapped(event: NotificationActionPerformedEvent): void {

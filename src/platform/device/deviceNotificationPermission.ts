@@ -1,7 +1,7 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { NotificationPermission, PermissionAnswer } from '../NotificationPermission.ts';
-import { withFallback } from './withFallback.ts';
+import { openDeviceAppSettings } from './deviceAppSettings.ts';
+import { orUnavailable } from './pluginCalls.ts';
 
 /**
  * The system's notification permission, asked through the messaging plugin, which needs no
@@ -12,23 +12,20 @@ import { withFallback } from './withFallback.ts';
  */
 export class DeviceNotificationPermission implements NotificationPermission {
   request(): Promise<PermissionAnswer> {
-    return withFallback(async (): Promise<PermissionAnswer> => {
-      const { receive } = await FirebaseMessaging.checkPermissions();
-      if (receive === 'granted') return 'granted';
-      if (receive === 'denied') return 'permanentlyDenied';
-      const asked = await FirebaseMessaging.requestPermissions();
-      return asked.receive === 'granted' ? 'granted' : 'denied';
-    }, 'denied');
+    return orUnavailable(
+      'notification permission',
+      async (): Promise<PermissionAnswer> => {
+        const { receive } = await FirebaseMessaging.checkPermissions();
+        if (receive === 'granted') return 'granted';
+        if (receive === 'denied') return 'permanentlyDenied';
+        const asked = await FirebaseMessaging.requestPermissions();
+        return asked.receive === 'granted' ? 'granted' : 'denied';
+      },
+      'denied',
+    );
   }
 
-  async openAppSettings(): Promise<void> {
-    await withFallback(
-      () =>
-        NativeSettings.open({
-          optionAndroid: AndroidSettings.ApplicationDetails,
-          optionIOS: IOSSettings.App,
-        }),
-      undefined,
-    );
+  openAppSettings(): Promise<void> {
+    return openDeviceAppSettings();
   }
 }

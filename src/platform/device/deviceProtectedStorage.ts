@@ -2,7 +2,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 import type { ProtectedStorage } from '../ProtectedStorage.ts';
 import { serialQueue } from '../serialQueue.ts';
-import { withFallback } from './withFallback.ts';
+import { orUnavailable } from './pluginCalls.ts';
 
 /** Set among the plain preferences once this installation's protected storage is its own. */
 const INSTALLATION_KEY = 'protectedStorage.installation';
@@ -13,11 +13,15 @@ const INSTALLATION_KEY = 'protectedStorage.installation';
  * drops them; when the store cannot be cleared, the next run tries again.
  */
 async function forgetEarlierInstallations(): Promise<void> {
-  await withFallback(async () => {
-    if ((await Preferences.get({ key: INSTALLATION_KEY })).value !== null) return;
-    await SecureStorage.clear();
-    await Preferences.set({ key: INSTALLATION_KEY, value: 'true' });
-  }, undefined);
+  await orUnavailable(
+    'protected storage clean-up',
+    async () => {
+      if ((await Preferences.get({ key: INSTALLATION_KEY })).value !== null) return;
+      await SecureStorage.clear();
+      await Preferences.set({ key: INSTALLATION_KEY, value: 'true' });
+    },
+    undefined,
+  );
 }
 
 /**
@@ -35,7 +39,11 @@ export class DeviceProtectedStorage implements ProtectedStorage {
 
   get(key: string): Promise<string | undefined> {
     return this.inOrder(() =>
-      withFallback(async () => (await SecureStorage.getItem(key)) ?? undefined, undefined),
+      orUnavailable(
+        'protected storage read',
+        async () => (await SecureStorage.getItem(key)) ?? undefined,
+        undefined,
+      ),
     );
   }
 

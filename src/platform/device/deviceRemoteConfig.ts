@@ -7,7 +7,7 @@ import {
   type RemoteConfigSettings,
   readFlag,
 } from '../RemoteConfigClient.ts';
-import { withFallback } from './withFallback.ts';
+import { orUnavailable } from './pluginCalls.ts';
 
 type Values = Readonly<Record<string, string>>;
 
@@ -43,7 +43,8 @@ export class DeviceRemoteConfigClient implements RemoteConfigClient {
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     // Left unset, the service keeps its own defaults, and the fetch still runs.
-    await withFallback(
+    await orUnavailable(
+      'remote configuration settings',
       () =>
         FirebaseRemoteConfig.setSettings({
           fetchTimeoutInSeconds: seconds(settings.fetchTimeoutMs),
@@ -79,5 +80,5 @@ export class DeviceRemoteConfigClient implements RemoteConfigClient {
 
 /** Whether the device has a network; a network plugin that cannot say counts as connected. */
 async function connected(): Promise<boolean> {
-  return withFallback(async () => (await Network.getStatus()).connected, true);
+  return orUnavailable('network status', async () => (await Network.getStatus()).connected, true);
 }
