@@ -1,0 +1,5 @@
+package com.zqv.tovrandi;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
