@@ -1,5 +1,6 @@
 /// <reference types="@capacitor-firebase/messaging" />
 /// <reference types="@capacitor-firebase/authentication" />
+import { readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
 import { DEFAULT_NATIVE_FLAVOUR, isNativeFlavour, nativeVariant } from './scripts/nativeFlavours.ts';
 
@@ -7,6 +8,18 @@ import { DEFAULT_NATIVE_FLAVOUR, isNativeFlavour, nativeVariant } from './script
 // the projects ignore (their copies of this config and of the web build) depend on it.
 const requested = process.env.TOVRANDI_NATIVE_FLAVOUR;
 const variant = nativeVariant(isNativeFlavour(requested) ? requested : DEFAULT_NATIVE_FLAVOUR);
+
+// A local Swift package is known by its folder's name, and the Firebase plugins' folders (analytics,
+// messaging, ...) clash with other packages' names; each is linked under its own name, as its set-up asks.
+const dependencies = Object.keys(
+  (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { dependencies: object })
+    .dependencies,
+);
+const firebasePackageOptions = Object.fromEntries(
+  dependencies
+    .filter((name) => name.startsWith('@capacitor-firebase/'))
+    .map((name) => [name, { symlink: true }]),
+);
 
 const config: CapacitorConfig = {
   appId: variant.appId,
@@ -19,6 +32,8 @@ const config: CapacitorConfig = {
     scheme: variant.iosScheme,
   },
   plugins: {
+    // Not a plugin: the flavour of the web build copied, which the native builds check.
+    TovrandiWebBuild: { flavour: variant.flavour },
     FirebaseMessaging: {
       presentationOptions: ['alert', 'badge', 'sound'],
     },
@@ -32,9 +47,7 @@ const config: CapacitorConfig = {
   experimental: {
     ios: {
       spm: {
-        packageOptions: {
-          '@capacitor-firebase/authentication': { symlink: true },
-        },
+        packageOptions: firebasePackageOptions,
       },
     },
   },
