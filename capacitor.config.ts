@@ -1,6 +1,8 @@
 /// <reference types="@capacitor-firebase/messaging" />
 /// <reference types="@capacitor-firebase/authentication" />
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { CapacitorConfig } from '@capacitor/cli';
 import { DEFAULT_NATIVE_FLAVOUR, isNativeFlavour, nativeVariant } from './scripts/nativeFlavours.ts';
 
@@ -12,8 +14,11 @@ const variant = nativeVariant(isNativeFlavour(requested) ? requested : DEFAULT_N
 // A local Swift package is known by its folder's name, and the Firebase plugins' folders (analytics,
 // messaging, ...) clash with other packages' names; each is linked under its own name, as its set-up asks.
 const dependencies = Object.keys(
-  (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { dependencies: object })
-    .dependencies,
+  (
+    JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'package.json'), 'utf8')) as {
+      dependencies: object;
+    }
+  ).dependencies,
 );
 const firebasePackageOptions = Object.fromEntries(
   dependencies
