@@ -214,6 +214,8 @@ describe('the iOS project', () => {
     const { edition, appId } = nativeVariant(flavour);
     expect(expand(info.CFBundleIdentifier, settings)).toBe(appId);
     expect(expand(info.CFBundleDisplayName, settings)).toBe(flavourValues(flavour).appName);
+    // The build checks that the web build in the project is this flavour's.
+    expect(settings.TOVRANDI_FLAVOUR).toBe(flavour);
     const entitlementsPath = settings.CODE_SIGN_ENTITLEMENTS;
     expect(entitlementsPath).toBe(`App/${edition === 'english' ? 'English' : 'Bangla'}.entitlements`);
     const entitlements = plist.parse(read(`${projectDir}/${entitlementsPath}`)) as PlistObject;
@@ -273,7 +275,8 @@ describe('the native build settings', () => {
     'android/app/google-services.json',
     'android/app/src/bangla/google-services.json',
     'android/app/src/english/google-services.json',
-    'ios/App/App/GoogleService-Info.plist',
+    'ios/App/App/Firebase/Bangla/GoogleService-Info.plist',
+    'ios/App/App/Firebase/English/GoogleService-Info.plist',
     'ios/App/Config/Bangla.local.xcconfig',
     'ios/App/Config/English.local.xcconfig',
   ])('keep %s, a file of a real build, out of the repository', (path) => {
