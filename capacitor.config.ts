@@ -4,12 +4,13 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CapacitorConfig } from '@capacitor/cli';
-import { DEFAULT_NATIVE_FLAVOUR, isNativeFlavour, nativeVariant } from './scripts/nativeFlavours.ts';
+import { DEFAULT_NATIVE_FLAVOUR, nativeVariant } from './scripts/nativeFlavours.ts';
+import { isFlavor } from './src/core/config/Flavor.ts';
 
 // The sync script names the flavour whose web build it copies into the native projects. Only files
 // the projects ignore (their copies of this config and of the web build) depend on it.
 const requested = process.env.TOVRANDI_NATIVE_FLAVOUR;
-const variant = nativeVariant(isNativeFlavour(requested) ? requested : DEFAULT_NATIVE_FLAVOUR);
+const variant = nativeVariant(isFlavor(requested) ? requested : DEFAULT_NATIVE_FLAVOUR);
 
 // A local Swift package is known by its folder's name, and the Firebase plugins' folders (analytics,
 // messaging, ...) clash with other packages' names; each is linked under its own name, as its set-up asks.

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-// (for its XML parser)
 // The committed Android and iOS projects against what the app is: each flavour's application id,
 // display name and site host, portrait only, exactly the permissions and usage texts its features
-// need, and no service identifier of a real build.
+// need, and no service identifier of a real build. (jsdom for its XML parser.)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,9 +9,10 @@ import plist, { type PlistObject, type PlistValue } from 'plist';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
 import { buildSettings } from '../src/core/config/buildSettings.ts';
+import { allFlavors, type Flavor } from '../src/core/config/Flavor.ts';
 import { flavourValues } from '../src/core/config/FlavourConfig.ts';
 import { repoRoot } from './demoBuild.mjs';
-import { NATIVE_EDITIONS, NATIVE_FLAVOURS, type NativeFlavour, nativeVariant } from './nativeFlavours.ts';
+import { NATIVE_EDITIONS, nativeVariant } from './nativeFlavours.ts';
 
 const SITE_HOSTS = { bangla: buildSettings.banglaSiteHost, english: buildSettings.englishSiteHost };
 
@@ -53,7 +53,7 @@ describe('the Android project', () => {
   }
 
   /** A string resource as the variant's build sees it: variant, then flavour, then main source set. */
-  function stringResource(flavour: NativeFlavour, name: string): string | undefined {
+  function stringResource(flavour: Flavor, name: string): string | undefined {
     const { edition, debug } = nativeVariant(flavour);
     const variantDir = `${edition}${debug ? 'Debug' : 'Release'}`;
     for (const sourceSet of [variantDir, edition, 'main']) {
@@ -77,7 +77,7 @@ describe('the Android project', () => {
     },
   );
 
-  it.each(NATIVE_FLAVOURS)('%s shows the display name of its flavour', (flavour) => {
+  it.each(allFlavors)('%s shows the display name of its flavour', (flavour) => {
     const name = flavourValues(flavour).appName;
     expect(nativeVariant(flavour).displayName).toBe(name);
     expect(stringResource(flavour, 'app_name')).toBe(name);
@@ -198,7 +198,7 @@ describe('the iOS project', () => {
   }
 
   /** The flavour's configuration: the scheme's run configuration for debug, its archive one for release. */
-  function flavourSettings(flavour: NativeFlavour): Record<string, string> {
+  function flavourSettings(flavour: Flavor): Record<string, string> {
     const variant = nativeVariant(flavour);
     return targetSettings(
       schemeConfiguration(variant.iosScheme, variant.debug ? 'LaunchAction' : 'ArchiveAction'),
@@ -209,7 +209,7 @@ describe('the iOS project', () => {
     return String(value).replace(/\$\((\w+)\)/g, (_, name: string) => settings[name] ?? '');
   }
 
-  it.each(NATIVE_FLAVOURS)('%s has its bundle id, display name and associated domain', (flavour) => {
+  it.each(allFlavors)('%s has its bundle id, display name and associated domain', (flavour) => {
     const settings = flavourSettings(flavour);
     const { edition, appId } = nativeVariant(flavour);
     expect(expand(info.CFBundleIdentifier, settings)).toBe(appId);
@@ -228,7 +228,7 @@ describe('the iOS project', () => {
     const named = [...JSON.stringify(info).matchAll(/\$\((\w+)\)/g)].map((match) => match[1] as string);
     // Set by Xcode itself, or only in debug builds.
     const fromXcode = ['EXECUTABLE_NAME', 'PRODUCT_NAME', 'PRODUCT_MODULE_NAME', 'CAPACITOR_DEBUG'];
-    for (const flavour of NATIVE_FLAVOURS) {
+    for (const flavour of allFlavors) {
       const settings = flavourSettings(flavour);
       const missing = named.filter((name) => !fromXcode.includes(name) && !settings[name]);
       expect(missing, flavour).toEqual([]);
