@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, type Route } from '../../core/navigation/Navigator.ts';
 import { NavigatorView } from '../../core/navigation/NavigatorView.tsx';
+import { markFirstContentBuilt } from '../../core/ui/firstContent.ts';
 import { type ConsentSimulation, LocalConsentPlatform } from '../../platform/consentLocal.ts';
 import { installPlatform, type Platform } from '../../platform/platform.ts';
 import { splashWaitMs } from '../splash/StartupController.ts';
@@ -67,11 +68,16 @@ describe('StartGatePage', () => {
     expect(consent.adsSdk.starts).toBe(0);
   });
 
-  it('shows the page drawn beneath it instead of a new one', async () => {
-    withConsent({});
+  it('shows the page drawn beneath it instead of a new one, once its first block is built', async () => {
+    const consent = withConsent({});
     const navigator = new Navigator([{ page: () => <StartGatePage nextPage={<p>new shell</p>} /> }]);
     navigator.prepareBelow(navigator.routes[0] as Route, { page: () => <p>prepared shell</p> });
     render(<NavigatorView navigator={navigator} />);
+    // Consent is settled, but the shell beneath has no block yet: the gate stays.
+    await waitFor(() => expect(consent.adsSdk.starts).toBe(1));
+    expect(navigator.routes).toHaveLength(2);
+
+    act(markFirstContentBuilt);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(screen.getByText('prepared shell')).toBeTruthy();
     expect(screen.queryByText('new shell')).toBeNull();

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
+import { firstContentWithin } from '../../core/ui/firstContent.ts';
 import { LoadingIndicator } from '../../core/ui/LoadingIndicator.tsx';
 import { AdConsentManager } from '../../features/ads/ConsentManager.ts';
 import { platform } from '../../platform/platform.ts';
@@ -28,10 +29,16 @@ export function StartGatePage({ nextPage }: { nextPage: ReactNode }) {
     const frame = requestAnimationFrame(() => {
       const update = takeConsentUpdate(platform().consent);
       const flow = consent.gatherConsent(update.result);
-      const limit = update.startedAt + splashWaitMs + consentGraceMs - performance.now();
-      void settlesWithin(update, limit)
+      const deadline = update.startedAt + splashWaitMs + consentGraceMs;
+      void settlesWithin(update, deadline - performance.now())
         .then(async (inTime) => {
           if (inTime) await flow;
+        })
+        .then(async () => {
+          // The shell beneath shows once its feed has its first block, within the same bound, and
+          // once a frame has laid that block out out of sight, so the reveal only has to paint it.
+          if (!navigator.hasPreparedBelow()) return;
+          if (await firstContentWithin(deadline - performance.now())) await nextFrames(2);
         })
         .then(() => {
           if (gone) return;
@@ -49,4 +56,11 @@ export function StartGatePage({ nextPage }: { nextPage: ReactNode }) {
       <LoadingIndicator message={waitText} />
     </main>
   );
+}
+
+function nextFrames(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(count);
+  });
 }

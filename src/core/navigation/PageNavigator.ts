@@ -21,6 +21,13 @@ export class PageNavigator {
     return this.navigator.prepareBelow(this.route, spec);
   }
 
+  /** Whether a page is drawn ahead of time directly beneath this one. */
+  hasPreparedBelow(): boolean {
+    const stack = this.navigator.routes;
+    const below = stack[stack.indexOf(this.route) - 1];
+    return below !== undefined && this.navigator.isPrepared(below);
+  }
+
   /** Closes this page, showing the one prepared beneath it; false when none was prepared. */
   revealPrepared(): boolean {
     return this.navigator.revealPrepared(this.route);

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { FlavourConfig } from '../../core/config/FlavourConfig.ts';
 import { BuildGuard } from '../../core/ui/BuildGuard.tsx';
+import { markFirstContentBuilt } from '../../core/ui/firstContent.ts';
 import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { chooseLayout, type LayoutChoice, type LayoutFacts } from './layoutChoice.ts';
 import { BigVideoStoryCard2AdLayout } from './layouts/BigVideoStoryCard2AdLayout.tsx';
@@ -149,6 +150,7 @@ function buildLayout(choice: LayoutChoice, collection: StorySummary, feedIndex: 
 export function LayoutDispatcher({ layoutName, collection, feedIndex }: LayoutDispatcherProps) {
   const choice = chooseLayout(layoutName, layoutFacts(collection));
   useEffect(preloadLazyLayouts, []);
+  useEffect(markFirstContentBuilt, []);
   return (
     <BuildGuard>
       <div data-testid="home-block" data-layout={layoutName} data-feed-index={feedIndex}>
