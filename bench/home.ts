@@ -21,12 +21,16 @@
  *
  * The last line is one JSON object; its figures are those of the inline load, bytes excepted:
  * - `launchLogoMs`: the page's launch logo painted (target: as soon as the page arrives)
- * - `appSplashMs`: the app's own splash page painted (target ≤ 1000)
+ * - `appSplashMs`: the app's splash on screen: the moment its entry script took the painted launch
+ *   screen over as the splash (the `app-splash` mark), from which the splash's fixed wait counts, or
+ *   the launch screen's paint if that came later (target ≤ 1000)
+ * - `splashPageMs`: the splash page that React draws over it painted, the same logo in the same
+ *   place (what `appSplashMs` measured before the take-over)
  * - `homeBlockFromLaunchMs`: first home block painted, from navigation start (target ≤ 3000, of
  *   which 2000 are the splash's fixed wait)
  * - `blockAfterShellMs`: first home block after the main shell appeared (0: the same frame)
- * - `jsBeforeAppSplashKB`, `jsBeforeHomeKB`: encoded size of every script received by then, in
- *   the worker load (targets ≤ 100 and ≤ 150)
+ * - `jsBeforeAppSplashKB`, `jsBeforeSplashPageKB`, `jsBeforeHomeKB`: encoded size of every script
+ *   received by then, in the worker load (targets ≤ 100 for the splash and ≤ 150)
  * - `cls`: cumulative layout shift (largest session window) up to the first block plus 2 s
  *   (target ≤ 0.05)
  * - `longestTaskMs`: longest main-thread task from launch to the first block plus 2 s (target ≤ 100,
@@ -48,7 +52,7 @@ const afterBlockMs = 2000;
 
 const watched = {
   launch: '#launch img',
-  appSplash: '#root [data-route="/"] img[src*="assets/logo/"]',
+  splashPage: '#root [data-route="/"] img[src*="assets/logo/"]',
   shell: 'nav[aria-label="Main"]',
   block: '[data-testid="home-block"]',
 };
@@ -56,9 +60,11 @@ const watched = {
 interface Run {
   launchLogoMs: number;
   appSplashMs: number;
+  splashPageMs: number;
   homeBlockFromLaunchMs: number;
   blockAfterShellMs: number;
   jsBeforeAppSplashKB: number;
+  jsBeforeSplashPageKB: number;
   jsBeforeHomeKB: number;
   cls: number;
   longestTaskMs: number;
@@ -120,6 +126,8 @@ interface Probe {
   tasks: [number, number][];
   /** Each script the page received: its address, encoded body size and response end (page time). */
   scripts: [string, number, number][];
+  /** When the entry script took the launch screen over as the splash, if it did. */
+  appSplashMark: number | undefined;
 }
 
 const readProbe = `(() => ({
@@ -127,6 +135,7 @@ const readProbe = `(() => ({
   scripts: performance.getEntriesByType('resource')
     .filter((e) => /\\.m?js$/.test(new URL(e.name).pathname))
     .map((e) => [e.name, e.encodedBodySize, e.responseEnd]),
+  appSplashMark: performance.getEntriesByName('app-splash', 'mark')[0]?.startTime,
 }))()`;
 
 /** Largest session window of shifts (gaps under 1 s, windows up to 5 s), as browsers score it. */
@@ -171,12 +180,17 @@ async function oneLoad(origin: string, executablePath: string, load: Load): Prom
     const block = paint('block');
     const shell = probe.frames.shell ?? block;
     const until = block + afterBlockMs;
+    const splashPage = paint('splashPage');
+    const appSplash =
+      probe.appSplashMark === undefined ? splashPage : Math.max(paint('launch'), probe.appSplashMark);
     return {
       launchLogoMs: paint('launch'),
-      appSplashMs: paint('appSplash'),
+      appSplashMs: appSplash,
+      splashPageMs: splashPage,
       homeBlockFromLaunchMs: block,
       blockAfterShellMs: Math.max(0, block - shell),
-      jsBeforeAppSplashKB: scriptKB(probe.scripts, paint('appSplash')),
+      jsBeforeAppSplashKB: scriptKB(probe.scripts, appSplash),
+      jsBeforeSplashPageKB: scriptKB(probe.scripts, splashPage),
       jsBeforeHomeKB: scriptKB(probe.scripts, block),
       cls: sessionCls(probe.shifts.filter(([at]) => at <= until)),
       longestTaskMs: Math.max(
@@ -202,9 +216,11 @@ function medians(runs: readonly Run[]): Run {
   return {
     launchLogoMs: round(of('launchLogoMs')),
     appSplashMs: round(of('appSplashMs')),
+    splashPageMs: round(of('splashPageMs')),
     homeBlockFromLaunchMs: round(of('homeBlockFromLaunchMs')),
     blockAfterShellMs: round(of('blockAfterShellMs')),
     jsBeforeAppSplashKB: round(of('jsBeforeAppSplashKB'), 1),
+    jsBeforeSplashPageKB: round(of('jsBeforeSplashPageKB'), 1),
     jsBeforeHomeKB: round(of('jsBeforeHomeKB'), 1),
     cls: round(of('cls'), 3),
     longestTaskMs: round(of('longestTaskMs')),

@@ -20,7 +20,7 @@ import { keepBodyText } from '../src/data/api/bodyText.ts';
 import { fromReply, valueReply } from '../src/data/api/workerTask.ts';
 import { isJsonMap } from '../src/data/models/readers.ts';
 import { StorySummary } from '../src/data/models/StorySummary.ts';
-import { homeStoryFields } from '../src/features/home/HomeController.ts';
+import { homeStoryFields } from '../src/features/home/homeQuery.ts';
 import { median } from './benchArgs.ts';
 
 const RUNS = 41;

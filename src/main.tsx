@@ -1,14 +1,16 @@
 // biome-ignore-start assist/source/organizeImports: first, so the root view's code is asked for before React's modules evaluate
-import { appRootModule } from './appRootDownload.ts';
+import { appRootModule, earlyAnswersModule } from './appRootDownload.ts';
 // biome-ignore-end assist/source/organizeImports: the rest in order
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
 import { AppStateObserver } from './app/AppStateObserver.ts';
+import { markSplashShown } from './app/splash/splashClock.ts';
 import { buildSettings } from './core/config/buildSettings.ts';
 import { isDemoBuild } from './core/config/demoBuild.ts';
 import { buildFlavor, FlavourConfig, flavourValues } from './core/config/FlavourConfig.ts';
 import { PreferenceStore } from './core/prefs/PreferenceStore.ts';
+import { homePageSize, homeQuery } from './features/home/homeQuery.ts';
 import { installStateHolderObserver } from './core/state/StateHolderObserver.ts';
 import { installScale } from './core/ui/scale.ts';
 import { mountToastHost } from './core/ui/ToastHost.tsx';
@@ -22,6 +24,7 @@ const PUSH_TOPIC = 'android-bangla';
 
 /** Prepares the process-wide services in order, then shows the root view. */
 async function main(): Promise<void> {
+  markSplashShown();
   const localOptions: LocalPlatformOptions = {
     connectivityProbeUrl: buildSettings.connectivityProbeUrl,
     remoteConfigUrl: buildSettings.remoteConfigUrl,
@@ -68,6 +71,11 @@ async function main(): Promise<void> {
   await platform().cloudMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
 
   new FlavourConfig(flavourValues(buildFlavor()));
+  // The first screen's answer is asked for now, while the root view's code is still on its way;
+  // the home holder takes it when start-up begins the home load.
+  void earlyAnswersModule.then(({ runEarly }) =>
+    runEarly('fetchCollection', FlavourConfig.instance.siteRoot, { ...homeQuery(homePageSize, 0) }),
+  );
 
   // Web browsers refuse the lock outside full screen; there the page simply stays as it is.
   await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});

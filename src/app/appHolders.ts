@@ -3,7 +3,7 @@ import { LanguageController, LanguageLoadEvent } from '../core/i18n/LanguageCont
 import { SessionCache } from '../core/prefs/SessionCache.ts';
 import type { HolderRegistry, HolderType } from '../core/state/HolderScope.tsx';
 import { ThemeController, ThemeLoadEvent } from '../core/theme/ThemeController.ts';
-import { runOnWorker } from '../data/api/runOnWorker.ts';
+import { runOnWorkerOrTakeEarly } from '../data/api/earlyAnswers.ts';
 import { AuthController } from '../features/account/AuthController.ts';
 import { BookmarksController } from '../features/bookmarks/BookmarksController.ts';
 import { ForYouController } from '../features/home/ForYouController.ts';
@@ -77,7 +77,7 @@ export const appHolders: readonly AppHolderEntry[] = [
     HomeController,
     (lookup) =>
       new HomeController({
-        fetchPage: (siteRoot, query) => runOnWorker('fetchCollection', siteRoot, { ...query }),
+        fetchPage: (siteRoot, query) => runOnWorkerOrTakeEarly('fetchCollection', siteRoot, { ...query }),
         siteRoot: () => FlavourConfig.instance.siteRoot,
         reloadHeader: (siteRoot) => void lookup(HeaderCollectionController).load(siteRoot),
         steps: appHomeStartupSteps(),

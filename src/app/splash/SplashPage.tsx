@@ -59,13 +59,13 @@ export function SplashPage() {
   useEffect(() => {
     if (shellPrepared.current) return;
     shellPrepared.current = true;
-    // Once the splash is on screen: the shell's code is not needed to draw it.
+    // The shell's code downloads at once: the splash is already on screen (the launch screen was
+    // taken over as it), and the download is the longest part of readying the shell. Drawing the
+    // shell beneath waits for the splash page's own first frame.
+    void preloadMainShell();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        void preloadMainShell();
-        navigator.prepareBelow({ page: () => <RootRoute /> });
-      });
+      timer = setTimeout(() => navigator.prepareBelow({ page: () => <RootRoute /> }));
     });
     return () => {
       cancelAnimationFrame(frame);

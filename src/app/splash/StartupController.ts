@@ -10,6 +10,7 @@ import type { PublisherConfig } from '../../data/models/PublisherConfig.ts';
 import { RemoteConfigService } from '../../data/remote_config/RemoteConfigService.ts';
 import { platform } from '../../platform/platform.ts';
 import { copyDistrictDatabase, deviceDistrictFiles } from './districtDatabaseCopy.ts';
+import { splashWaitLeft } from './splashClock.ts';
 import { appRemoteConfigurations, loadStartupRemoteConfig } from './startupRemoteStep.ts';
 
 export abstract class StartupState extends State {
@@ -122,11 +123,11 @@ export function appStartupDependencies(loads: StartupLoads): StartupDependencies
         showToast: (text, options) => showToast(text, options),
         log: (line) => console.log(line),
       }),
-    remoteValuesFetched: (limitMs) => RemoteConfigService.instance.whenInitialized(limitMs),
+    remoteValuesFetched: (limitMs) => RemoteConfigService.instance.whenInitialized(splashWaitLeft(limitMs)),
     siteRoot: () => FlavourConfig.instance.siteRoot,
     copyDistrictDatabase: () => copyDistrictDatabase(deviceDistrictFiles, preferences),
     log: (line) => console.log(line),
-    wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+    wait: (ms) => new Promise((done) => setTimeout(done, splashWaitLeft(ms))),
   };
 }
 

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { asErrorMap, asResponse } from '../../data/api/ApiResult.ts';
-import {
-  type FetchHomePage,
-  HomeController,
-  HomeFailedState,
-  type HomeQuery,
-  type HomeState,
-} from './HomeController.ts';
+import { type FetchHomePage, HomeController, HomeFailedState, type HomeState } from './HomeController.ts';
+import type { HomeQuery } from './homeQuery.ts';
 
 const root = 'https://site.example/';
 

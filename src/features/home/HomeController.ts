@@ -5,6 +5,7 @@ import { isJsonMap } from '../../data/models/readers.ts';
 import type { StorySummary } from '../../data/models/StorySummary.ts';
 import { HomeScrollController } from './HomeScrollController.ts';
 import { type HomeStartupSteps, noHomeStartupSteps } from './HomeStartupSteps.ts';
+import { type HomeQuery, homePageSize, homeQuery } from './homeQuery.ts';
 import { readEntriesInSlices } from './readEntries.ts';
 
 export class HomeState extends State {
@@ -38,17 +39,6 @@ export class HomeState extends State {
 /** A missing answer, or one whose status is not 200. */
 export class HomeFailedState extends HomeState {
   static readonly typeName = 'HomeFailedState';
-}
-
-/** Fields of each entry that the home layouts draw; sent exactly as the platform expects it. */
-export const homeStoryFields =
-  'id,hero-image-s3-key,sections,headline,authors,created-at,hero-image-caption,story-content-id,alternative,hero-image-metadata,slug,last-published-at,published-at,first-published-at,story-template,subheadline,author-name,access-level-values,access,url,story-template,,metadata,tags';
-
-export interface HomeQuery {
-  readonly slug: 'home';
-  readonly limit: number;
-  readonly offset: number;
-  readonly 'story-fields': string;
 }
 
 /** Runs the collection request off the UI thread; resolves with the worker's one answer. */
@@ -105,7 +95,7 @@ export class HomeController extends StateHolder<HomeState> {
   private readonly scrollListener = (): void => undefined;
 
   constructor(dependencies: HomeControllerDependencies) {
-    super(new HomeState(false, [], new HomeScrollController(), 18, 0, 21, false));
+    super(new HomeState(false, [], new HomeScrollController(), 18, 0, homePageSize, false));
     this.fetchPage = dependencies.fetchPage;
     this.siteRoot = dependencies.siteRoot;
     this.steps = dependencies.steps ?? noHomeStartupSteps;
@@ -127,12 +117,7 @@ export class HomeController extends StateHolder<HomeState> {
         false,
       ),
     );
-    const query: HomeQuery = {
-      slug: 'home',
-      limit: start.pageSize,
-      offset: start.page,
-      'story-fields': homeStoryFields,
-    };
+    const query = homeQuery(start.pageSize, start.page);
     let answer: unknown;
     try {
       answer = await this.fetchPage(siteRoot, query);
