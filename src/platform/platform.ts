@@ -14,6 +14,7 @@ import type { ProtectedStorage } from './ProtectedStorage.ts';
 import type { RemoteConfigClient } from './RemoteConfigClient.ts';
 import type { SpeechRecognizer } from './SpeechRecognizer.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
+import type { NativeWebViews } from './webView.ts';
 import type { YoutubePlayers } from './YoutubePlayers.ts';
 
 /** The services that run outside the app, one port each. */
@@ -61,4 +62,19 @@ export function installPorts(ports: Partial<Platform>): void {
 export function platform(): Platform {
   if (!active) throw new Error('No platform installed: call installPlatform first');
   return active;
+}
+
+let nativeWebViews: NativeWebViews | undefined;
+
+/**
+ * Sets the platform's own web views of a device build, once at start-up; other builds keep the
+ * frame. Kept here, with the ports, rather than beside the web view's code, which only the pages
+ * that show web views load.
+ */
+export function installNativeWebViews(views: NativeWebViews | undefined): void {
+  nativeWebViews = views;
+}
+
+export function installedNativeWebViews(): NativeWebViews | undefined {
+  return nativeWebViews;
 }

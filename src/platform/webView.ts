@@ -46,19 +46,51 @@ export interface NativeWebViews {
     host: HTMLElement,
     url: string,
     headers: Readonly<Record<string, string>>,
-    events: () => WebViewEvents,
+    events: NativeWebViewEvents,
   ): () => void;
 }
 
-let nativeWebViews: NativeWebViews | undefined;
-
-/** Sets the native web views of a device build, once at start-up; other builds keep the frame. */
-export function installNativeWebViews(views: NativeWebViews | undefined): void {
-  nativeWebViews = views;
+/**
+ * What a native web view reports to the page that shows it. The page's rules are applied on the
+ * page's side (`nativeWebViewEvents`), so the device code needs nothing of this module at run time
+ * and this module stays in the code of the pages that use it.
+ */
+export interface NativeWebViewEvents {
+  /** The view began to load an address. */
+  started(url: string): void;
+  /** A message the page posted: the address to go to when it asks for a navigation the rules allow. */
+  message(data: unknown): string | undefined;
+  /** The view ended loading an address, with its page when `loaded`, without it otherwise. */
+  finished(url: string, loaded: boolean): void;
 }
 
-export function installedNativeWebViews(): NativeWebViews | undefined {
-  return nativeWebViews;
+/** A native view's reports, put to the page's events as they are when each report comes. */
+export function nativeWebViewEvents(events: () => WebViewEvents): NativeWebViewEvents {
+  return {
+    started: (url) => events().onPageStarted?.(url),
+    message: (data) => routeChannelMessage(events(), data),
+    finished: (url, loaded) => {
+      if (loaded) events().onProgress?.(100);
+      events().onPageFinished?.(url);
+    },
+  };
+}
+
+/**
+ * A message a page posted, routed as every web view routes it: a "Navigate" that the rules allow
+ * starts the page at its address, which is given back to load; other channels reach the page's
+ * listener; anything else is dropped.
+ */
+export function routeChannelMessage(events: WebViewEvents, data: unknown): string | undefined {
+  const message = channelMessageOf(data);
+  if (!message) return undefined;
+  if (message.channel !== 'Navigate') {
+    events.onChannelMessage?.(message.channel, message.text);
+    return undefined;
+  }
+  if (!navigationAllowed(events, message.text)) return undefined;
+  events.onPageStarted?.(message.text);
+  return message.text;
 }
 
 /** The channels a page may post to, by name. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installNativeWebViews, type NativeWebViews, type WebViewEvents } from '../../platform/webView.ts';
+import { installNativeWebViews } from '../../platform/platform.ts';
+import type { NativeWebViews, WebViewEvents } from '../../platform/webView.ts';
 import { BrowserWebView } from './BrowserWebView.tsx';
 
 function nativeViews() {
@@ -30,7 +31,9 @@ describe('BrowserWebView on a device', () => {
     expect(url).toBe('https://comments.example/iframe');
     expect(headers).toEqual({ Referer: 'https://bn.example/' });
     // The rules are asked at each event, so the page's latest ones apply.
-    expect(events?.()).toBe(later);
+    events?.finished(url ?? '', true);
+    expect(later.onProgress).toHaveBeenCalledWith(100);
+    expect(first.onProgress).not.toHaveBeenCalled();
     view.unmount();
     expect(close).toHaveBeenCalledOnce();
   });

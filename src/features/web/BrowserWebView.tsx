@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { installedNativeWebViews } from '../../platform/platform.ts';
 import {
-  channelMessageOf,
-  installedNativeWebViews,
   type NativeWebViews,
-  navigationAllowed,
+  nativeWebViewEvents,
+  routeChannelMessage,
   type WebViewController,
   type WebViewEvents,
 } from '../../platform/webView.ts';
@@ -49,7 +49,12 @@ function NativeWebView({
   useEffect(() => {
     const element = host.current;
     if (!element) return;
-    return views.open(element, url, firstHeaders.current ?? {}, () => latest.current);
+    return views.open(
+      element,
+      url,
+      firstHeaders.current ?? {},
+      nativeWebViewEvents(() => latest.current),
+    );
   }, [views, url]);
   return <div ref={host} data-testid="web-view" style={{ flex: 1, width: '100%', display: 'block' }} />;
 }
@@ -72,18 +77,11 @@ function FrameWebView({ controller, events }: WebViewProps) {
       const own = frame.current;
       // Only the frame's own page may post here; another window could pass for it otherwise.
       if (!own || event.source !== own.contentWindow) return;
-      const message = channelMessageOf(event.data);
-      if (!message) return;
-      if (message.channel === 'Navigate') {
-        if (navigationAllowed(latest.current, message.text)) {
-          latest.current.onPageStarted?.(message.text);
-          // A written page would stay in place of any address while it is set.
-          own.removeAttribute('srcdoc');
-          own.src = message.text;
-        }
-        return;
-      }
-      latest.current.onChannelMessage?.(message.channel, message.text);
+      const next = routeChannelMessage(latest.current, event.data);
+      if (next === undefined) return;
+      // A written page would stay in place of any address while it is set.
+      own.removeAttribute('srcdoc');
+      own.src = next;
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

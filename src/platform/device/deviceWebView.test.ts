@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import type { WebViewEvents } from '../webView.ts';
+import { nativeWebViewEvents, type WebViewEvents } from '../webView.ts';
 import { DeviceWebViews, hostBox, pageBridgeScript } from './deviceWebView.ts';
 import { type PluginEventsFake, settle } from './pluginEventsFake.ts';
 
@@ -58,7 +58,7 @@ async function opened(events: WebViewEvents, host = hostAt()) {
     host,
     PAGE,
     { Referer: 'https://www.tovrandi.example/' },
-    () => events,
+    nativeWebViewEvents(() => events),
   );
   await settle();
   return close;

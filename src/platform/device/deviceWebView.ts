@@ -1,5 +1,5 @@
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
-import { channelMessageOf, type NativeWebViews, navigationAllowed, type WebViewEvents } from '../webView.ts';
+import type { NativeWebViewEvents, NativeWebViews } from '../webView.ts';
 import { describePluginError, orUnavailable, PluginListeners } from './pluginCalls.ts';
 
 /**
@@ -89,7 +89,7 @@ export class DeviceWebViews implements NativeWebViews {
     host: HTMLElement,
     url: string,
     headers: Readonly<Record<string, string>>,
-    events: () => WebViewEvents,
+    events: NativeWebViewEvents,
   ): () => void {
     const listeners = new PluginListeners();
     let id: string | undefined;
@@ -100,19 +100,12 @@ export class DeviceWebViews implements NativeWebViews {
     const mine = (eventId: string | undefined) => id === undefined || eventId === undefined || eventId === id;
 
     const onMessage = (detail: unknown) => {
-      const message = channelMessageOf(detail);
-      if (!message) return;
-      const rules = events();
-      if (message.channel !== 'Navigate') {
-        rules.onChannelMessage?.(message.channel, message.text);
-        return;
-      }
-      if (!navigationAllowed(rules, message.text)) return;
-      current = message.text;
-      rules.onPageStarted?.(message.text);
+      const next = events.message(detail);
+      if (next === undefined) return;
+      current = next;
       void orUnavailable(
         'web view',
-        () => InAppBrowser.setUrl({ url: message.text, ...(id ? { id } : {}) }),
+        () => InAppBrowser.setUrl({ url: next, ...(id ? { id } : {}) }),
         undefined,
       );
     };
@@ -131,14 +124,13 @@ export class DeviceWebViews implements NativeWebViews {
       listeners.add(
         InAppBrowser.addListener('browserPageLoaded', (event) => {
           if (!mine(event.id)) return;
-          events().onProgress?.(100);
-          events().onPageFinished?.(current);
+          events.finished(current, true);
         }),
       );
       await listeners.ready();
       if (closed) return undefined;
       const box = hostBox(host);
-      events().onPageStarted?.(url);
+      events.started(url);
       try {
         const answer = await InAppBrowser.openWebView({
           url,
@@ -156,7 +148,7 @@ export class DeviceWebViews implements NativeWebViews {
       } catch (error) {
         // The page stays empty, as for an address that may not load; its bar does not wait on.
         console.debug(`web view unavailable: ${describePluginError(error)}`);
-        events().onPageFinished?.(url);
+        events.finished(url, false);
         return undefined;
       }
     })();

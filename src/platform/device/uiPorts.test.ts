@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createLocalPlatform } from '../localPlatform.ts';
-import { installedNativeWebViews, installNativeWebViews } from '../webView.ts';
+import { installedNativeWebViews, installNativeWebViews } from '../platform.ts';
 import { DeviceAttachments } from './deviceAttachments.ts';
 import { DeviceBannerAds } from './deviceBannerAds.ts';
 import { DeviceConsentPlatform } from './deviceConsent.ts';

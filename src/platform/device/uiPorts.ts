@@ -1,6 +1,5 @@
 import type { DeviceServiceSettings } from '../deviceServices.ts';
-import type { Platform } from '../platform.ts';
-import { installNativeWebViews } from '../webView.ts';
+import { installNativeWebViews, type Platform } from '../platform.ts';
 import { DeviceAttachments } from './deviceAttachments.ts';
 import { DeviceBannerAds } from './deviceBannerAds.ts';
 import { DeviceConsentPlatform } from './deviceConsent.ts';
