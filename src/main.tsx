@@ -18,7 +18,7 @@ import { RemoteConfigService } from './data/remote_config/RemoteConfigService.ts
 import { handOverLaunchScreen } from './launchScreen.ts';
 import { pageDemoTriggers } from './platform/demoTriggers.ts';
 import { createLocalPlatform, type LocalPlatformOptions } from './platform/localPlatform.ts';
-import { installPlatform, platform } from './platform/platform.ts';
+import { installPlatform, type Platform, platform } from './platform/platform.ts';
 
 const PUSH_TOPIC = 'android-bangla';
 
@@ -33,15 +33,8 @@ async function main(): Promise<void> {
     consentLanguage: () => (FlavourConfig.instance.isEnglishFlavor ? 'en' : 'bn'),
     demo: isDemoBuild ? pageDemoTriggers() : undefined,
   };
-  // The device adapters and their plugins load only inside the Android/iOS shell, so the browser
-  // build neither downloads nor evaluates them.
   installPlatform(
-    Capacitor.isNativePlatform()
-      ? (await import('./platform/devicePlatform.ts')).createDevicePlatform(
-          localOptions,
-          buildSettings.deviceServices,
-        )
-      : createLocalPlatform(localOptions),
+    Capacitor.isNativePlatform() ? await devicePorts(localOptions) : createLocalPlatform(localOptions),
   );
   installScale();
   mountToastHost();
@@ -80,6 +73,21 @@ async function main(): Promise<void> {
   // Web browsers refuse the lock outside full screen; there the page simply stays as it is.
   await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
   renderRoot((await appRootModule).AppRoot);
+}
+
+/**
+ * The device adapters and their plugins load only inside the Android/iOS shell, so the browser
+ * build neither downloads nor evaluates them. Should they fail to load, the app still starts, on
+ * the local ports.
+ */
+async function devicePorts(options: LocalPlatformOptions): Promise<Platform> {
+  try {
+    const { createDevicePlatform } = await import('./platform/devicePlatform.ts');
+    return createDevicePlatform(options, buildSettings.deviceServices);
+  } catch (error) {
+    console.error('device ports unavailable', error);
+    return createLocalPlatform(options);
+  }
 }
 
 function renderRoot(AppRoot: typeof import('./app/AppRoot.tsx')['AppRoot']): void {

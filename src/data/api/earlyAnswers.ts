@@ -14,7 +14,10 @@ const asked = new Set<WorkerMethod>();
 
 export function runEarly<M extends WorkerMethod>(method: M, ...args: WorkerArgs<M>): void {
   if (asked.has(method)) return;
-  early.set(method, { args: JSON.stringify(args), answer: runOnWorker(method, ...args) });
+  const answer = runOnWorker(method, ...args);
+  // Whoever takes it reads the outcome; until then a failure is no unhandled error.
+  answer.catch(() => {});
+  early.set(method, { args: JSON.stringify(args), answer });
 }
 
 /** `runOnWorker`, answered by the early request of the same method and arguments if one is waiting. */
