@@ -53,12 +53,6 @@ export class StoryListFailedState extends StoryListState {
   static override readonly typeName: string = 'StoryListFailedState';
 }
 
-type Fields = Partial<Omit<StoryListState, 'props' | 'equals' | 'toString'>>;
-
-function as<S extends StoryListState>(type: new () => S, from: StoryListState, changes: Fields): S {
-  return copyAs(type, from, changes as Partial<S>);
-}
-
 /** The query of one page: the key by kind, 20 stories from the page's offset. */
 export function listQuery(kind: string, value: string, page: number): Record<string, string | number> {
   const key = kind === 'tag' ? 'tag' : kind === 'search' ? 'q' : 'slug';
@@ -120,8 +114,8 @@ export class StoryListController extends StateHolder<StoryListState> {
     super(new StoryListState());
   }
 
-  private change(changes: Fields): void {
-    this.emit(copyWith(this.state, changes as Partial<StoryListState>));
+  private change(changes: Partial<StoryListState>): void {
+    this.emit(copyWith(this.state, changes));
   }
 
   async fetchPage(kind: string, siteRoot: string, firstLoad: boolean, value: string): Promise<void> {
@@ -137,7 +131,7 @@ export class StoryListController extends StateHolder<StoryListState> {
     if (generation !== this.generation || this.isClosed) return;
     // A failed page ends its spinner, so a later scroll to the end asks again.
     const failed = () =>
-      this.emit(as(StoryListFailedState, this.state, { isLoading: false, isLoadingMore: false }));
+      this.emit(copyAs(StoryListFailedState, this.state, { isLoading: false, isLoadingMore: false }));
     if (answer === null || answer === undefined) return failed();
     const page = readPage(answer);
     if (page instanceof Error) {
@@ -146,7 +140,7 @@ export class StoryListController extends StateHolder<StoryListState> {
     }
     const current = this.state;
     this.emit(
-      as(StoryListLoadedState, current, {
+      copyAs(StoryListLoadedState, current, {
         stories: [...current.stories, ...page.stories],
         title: page.name ?? current.title,
         page: current.page + 1,

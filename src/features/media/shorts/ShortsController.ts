@@ -96,12 +96,6 @@ export class ShortsFailedState extends ShortsState {
   static override readonly typeName: string = 'ShortsFailedState';
 }
 
-type Fields = Partial<Omit<ShortsState, 'props' | 'equals' | 'toString'>>;
-
-function as<S extends ShortsState>(type: new () => S, from: ShortsState, changes: Fields): S {
-  return copyAs(type, from, changes as Partial<S>);
-}
-
 export interface ShortsDependencies {
   fetchPage(query: Record<string, string | number>, siteRoot: string): Promise<unknown>;
   analytics(): Analytics;
@@ -176,8 +170,8 @@ export class ShortsController extends StateHolder<ShortsState> {
     return this.analyticsPort;
   }
 
-  private change(changes: Fields): void {
-    this.emit(copyWith(this.state, changes as Partial<ShortsState>));
+  private change(changes: Partial<ShortsState>): void {
+    this.emit(copyWith(this.state, changes));
   }
 
   private logEvent(name: string, parameters: Record<string, string>): void {
@@ -197,7 +191,7 @@ export class ShortsController extends StateHolder<ShortsState> {
   }
 
   async loadPage(baseUrl: string, loading: boolean, loadingMore: boolean): Promise<void> {
-    this.emit(as(ShortsState, this.state, { isLoading: loading, isLoadingMore: loadingMore }));
+    this.emit(copyAs(ShortsState, this.state, { isLoading: loading, isLoadingMore: loadingMore }));
     let answer: unknown;
     try {
       answer = await this.deps.fetchPage(shortsQuery(this.state.page), baseUrl);
@@ -209,7 +203,7 @@ export class ShortsController extends StateHolder<ShortsState> {
     const current = this.state;
     switch (read.kind) {
       case 'failed':
-        this.emit(as(ShortsFailedState, current, { isLoading: false, isLoadingMore: false }));
+        this.emit(copyAs(ShortsFailedState, current, { isLoading: false, isLoadingMore: false }));
         return;
       case 'unreadable':
         this.change({ isLoading: false, isLoadingMore: false });
@@ -217,7 +211,7 @@ export class ShortsController extends StateHolder<ShortsState> {
       case 'page': {
         const stories = [...current.stories, ...read.stories];
         this.emit(
-          as(ShortsLoadedState, current, {
+          copyAs(ShortsLoadedState, current, {
             isLoading: false,
             isLoadingMore: false,
             stories,
@@ -290,7 +284,7 @@ export class ShortsController extends StateHolder<ShortsState> {
 
   reset(): void {
     this.emit(
-      as(ShortsState, this.state, {
+      copyAs(ShortsState, this.state, {
         isLoading: false,
         isLoadingMore: false,
         stories: [],
