@@ -15,7 +15,7 @@
  *   npm run bench:shorts -- --dir <build>   (serves an app built elsewhere; implies --no-build)
  */
 import type { CDPSession, Page } from 'playwright-core';
-import { median } from './benchArgs.ts';
+import { medianOfEach } from './benchArgs.ts';
 import { type FrameWatch, startFrameWatch, stopFrameWatch } from './frameWatch.ts';
 import { preparedStaticDir, runOnServedApp } from './servedApp.ts';
 import { openHomeShown, openSlowPhone } from './slowPhone.ts';
@@ -105,12 +105,7 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
 
 async function main(): Promise<void> {
   const results = await runOnServedApp(await preparedStaticDir(), runs, oneRun, (run) => JSON.stringify(run));
-  const summary: Run = {
-    longTasksOver50ms: median(results.map((r) => r.longTasksOver50ms)),
-    longestTaskMs: median(results.map((r) => r.longestTaskMs)),
-    longestFrameMs: median(results.map((r) => r.longestFrameMs)),
-    swipes: median(results.map((r) => r.swipes)),
-  };
+  const summary: Run = medianOfEach(results);
   console.log(JSON.stringify(summary));
 }
 
