@@ -1,20 +1,21 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { startPathChunks } from './scripts/startPathChunks.ts';
 
 /**
  * Puts the edition's logo into the page's launch screen, chosen by the build's flavour as the
- * splash page chooses it, so the page shows it before any script has arrived.
+ * splash page chooses it, so the page shows it before any script has arrived. It is written into
+ * the page itself: as a file it would be one more request in the first round, where a slow link
+ * gives the page only as many connections as the entry script and its styles already take.
  */
 function launchLogo(flavor = ''): Plugin {
   const file = flavor.startsWith('tovrandiEnglish') ? 'vesk_english.svg' : 'tovrandi.svg';
-  let base = '/';
+  const svg = readFileSync(new URL(`./public/assets/logo/${file}`, import.meta.url), 'utf8');
+  const dataUrl = `data:image/svg+xml,${encodeURIComponent(svg.trim())}`;
   return {
     name: 'tovrandi-launch-logo',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: (html) => html.replace('%LAUNCH_LOGO%', `${base}assets/logo/${file}`),
+    transformIndexHtml: (html) => html.replace('%LAUNCH_LOGO%', dataUrl),
   };
 }
 
@@ -76,12 +77,15 @@ function packageVersion(): string {
     .version;
 }
 
+const startPath = startPathChunks();
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     launchLogo(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR),
     preloadPluginWebParts(),
     firebaseWebPartsUnavailable(),
+    startPath.plugin,
   ],
   worker: { format: 'es' },
   // The web build's package information: the version of this package unless the build names one.
@@ -91,5 +95,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
+    modulePreload: { resolveDependencies: startPath.resolveDependencies },
+    rolldownOptions: { output: { codeSplitting: { groups: startPath.groups } } },
   },
 }));

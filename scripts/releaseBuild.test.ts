@@ -24,8 +24,8 @@ afterAll(() => {
   for (const dir of outDirs) rmSync(dir, { recursive: true, force: true });
 });
 
-/** Builds the app with only the given build variables (none inherited) and answers its code. */
-function buildWith(variables: Record<string, string>): string {
+/** Builds the app with only the given build variables (none inherited) into a folder of its own. */
+function buildInto(variables: Record<string, string>): string {
   const outDir = mkdtempSync(join(tmpdir(), 'tovrandi-build-'));
   outDirs.push(outDir);
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
@@ -35,7 +35,17 @@ function buildWith(variables: Record<string, string>): string {
     { cwd: repoRoot, env: { ...env, ...variables }, encoding: 'utf8' },
   );
   expect(result.status, result.stderr).toBe(0);
-  return readCode(outDir);
+  return outDir;
+}
+
+/** Builds the app with only the given build variables and answers its code. */
+function buildWith(variables: Record<string, string>): string {
+  return readCode(buildInto(variables));
+}
+
+/** The files a built script imports statically, by name within `assets/`. */
+function staticImportsOf(code: string): string[] {
+  return [...code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((match) => match[1] as string);
 }
 
 function readCode(dir: string): string {
@@ -68,5 +78,45 @@ describe('the release build', () => {
     expect(doorsIn(code)).toEqual(DEMO_DOORS);
     // Readers sign in through the login page in every build; no build lets the page sign one in.
     expect(code).not.toContain('tovrandiDemoSignIn');
+  }, 60_000);
+});
+
+describe('the launch path of a build', () => {
+  it('paints the launch logo with the page, and asks for all of the shell with the root view', () => {
+    const dir = buildInto(demoBuildEnv('tovrandiBanglaRelease'));
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page).toMatch(/<div id="launch"[^>]*><img src="data:image\/svg\+xml,/);
+
+    const assets = readdirSync(join(dir, 'assets'));
+    const file = (stage: string) => {
+      const found = assets.filter((name) => name.startsWith(`${stage}-`) && name.endsWith('.js'));
+      expect(found, stage).toHaveLength(1);
+      return found[0] as string;
+    };
+    const entry = readFileSync(join(dir, 'assets', file('index')), 'utf8');
+    // The files the entry asks for with the root view's code, as its preload list names them.
+    const withRoot = [
+      ...(entry.match(/__vite__mapDeps=.*?\[(.*?)\]/)?.[1] ?? '').matchAll(/assets\/([^"]+\.js)/g),
+    ].map((match) => match[1] as string);
+    expect(withRoot).toEqual(
+      expect.arrayContaining([
+        file('root'),
+        file('early'),
+        file('shell'),
+        file('MainShellPage'),
+        file('HomeFeedScreen'),
+      ]),
+    );
+    const atLaunch = new Set([
+      file('index'),
+      ...withRoot,
+      ...[...page.matchAll(/assets\/([^"]+\.js)"/g)].map((match) => match[1] as string),
+    ]);
+    for (const name of withRoot) {
+      const missing = staticImportsOf(readFileSync(join(dir, 'assets', name), 'utf8')).filter(
+        (imported) => !atLaunch.has(imported),
+      );
+      expect(missing, name).toEqual([]);
+    }
   }, 60_000);
 });
