@@ -1,11 +1,10 @@
-// biome-ignore-start assist/source/organizeImports: first, so the root view's code is asked for before React's modules evaluate
-import { appRootModule, earlyAnswersModule } from './appRootDownload.ts';
+// biome-ignore-start assist/source/organizeImports: first, so the splash and the root view's download start before React's modules evaluate
+import { appRootModule, earlyAnswersModule } from './entryStart.ts';
 // biome-ignore-end assist/source/organizeImports: the rest in order
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { createRoot } from 'react-dom/client';
 import { AppStateObserver } from './app/AppStateObserver.ts';
-import { markSplashShown } from './app/splash/splashClock.ts';
 import { buildSettings } from './core/config/buildSettings.ts';
 import { isDemoBuild } from './core/config/demoBuild.ts';
 import { buildFlavor, FlavourConfig, flavourValues } from './core/config/FlavourConfig.ts';
@@ -24,7 +23,6 @@ const PUSH_TOPIC = 'android-bangla';
 
 /** Prepares the process-wide services in order, then shows the root view. */
 async function main(): Promise<void> {
-  markSplashShown();
   const localOptions: LocalPlatformOptions = {
     connectivityProbeUrl: buildSettings.connectivityProbeUrl,
     remoteConfigUrl: buildSettings.remoteConfigUrl,

@@ -35,10 +35,9 @@ export function StartGatePage({ nextPage }: { nextPage: ReactNode }) {
           if (inTime) await flow;
         })
         .then(async () => {
-          // The shell beneath shows once its feed has its first block, within the same bound, and
-          // once a frame has laid that block out out of sight, so the reveal only has to paint it.
-          if (!navigator.hasPreparedBelow()) return;
-          if (await firstContentWithin(deadline - performance.now())) await nextFrames(2);
+          // The shell beneath shows once its feed has its first block laid out, within the same
+          // bound. A block built while the splash was still up has long been laid out by then.
+          if (navigator.hasPreparedBelow()) await firstContentWithin(deadline - performance.now());
         })
         .then(() => {
           if (gone) return;
@@ -56,11 +55,4 @@ export function StartGatePage({ nextPage }: { nextPage: ReactNode }) {
       <LoadingIndicator message={waitText} />
     </main>
   );
-}
-
-function nextFrames(count: number): Promise<void> {
-  return new Promise((resolve) => {
-    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
-    step(count);
-  });
 }
