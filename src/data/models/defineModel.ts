@@ -28,6 +28,25 @@ const UNSET: unique symbol = Symbol('unset');
  */
 let inFieldOrder = false;
 
+/**
+ * Reads the fields whose keys `r`'s object has into `held`. One function serves every model
+ * rather than a copy inside each model's closure: there, profiling the home answer showed each
+ * value fetched by the engine's generic keyed lookup, while here it comes straight from the slot
+ * the key enumeration has already found.
+ */
+function readPresentKeys(
+  r: Reader,
+  fields: readonly Field<unknown>[],
+  indexByKey: ReadonlyMap<string, number>,
+  held: unknown[],
+): void {
+  const json = r.json;
+  for (const key in json) {
+    const i = indexByKey.get(key);
+    if (i !== undefined) held[i] = (fields[i] as Field<unknown>).read(r, json[key]);
+  }
+}
+
 // A model keeps its values in one list, in field order, behind read-only accessors: filling a
 // list by index is far cheaper than adding dozens of named properties one by one, and the
 // accessors make the fields read-only at run time too.
@@ -94,10 +113,7 @@ export function defineModel<S extends Schema>(
     }
     missingValues ??= fields.map(missingValue);
     const held = missingValues.slice();
-    for (const key in json) {
-      const i = indexByKey.get(key);
-      if (i !== undefined) held[i] = (fields[i] as Field<unknown>).read(r, json[key]);
-    }
+    readPresentKeys(r, fields, indexByKey, held);
     for (const i of failingWhenMissing) {
       if (held[i] === UNSET) held[i] = (fields[i] as Field<unknown>).read(r, undefined);
     }
