@@ -5,6 +5,7 @@ import {
   type ErrorNotice,
   fromReply,
   runTask,
+  sameThreadReply,
   type WorkerArgs,
   type WorkerMethod,
   type WorkerReply,
@@ -17,16 +18,9 @@ export type TaskRunner = (task: WorkerTask) => Promise<WorkerReply>;
 
 /**
  * The same task on the UI thread, for builds whose requests must reach the native HTTP bridge,
- * which workers cannot, and for the first requests of a launch. The reply still goes through a
- * structured copy, so callers get exactly what a worker would have sent; only the body's text is
- * handed over as it is, since a text cannot change and copying the home answer's costs a frame.
+ * which workers cannot, and for the first requests of a launch (see `sameThreadReply`).
  */
-export const runTaskInline: TaskRunner = async (task) => {
-  const reply = await runTask(task);
-  if (!('bodyText' in reply)) return structuredClone(reply);
-  const { bodyText, ...rest } = reply;
-  return { ...structuredClone(rest), bodyText };
-};
+export const runTaskInline: TaskRunner = async (task) => sameThreadReply(await runTask(task));
 
 /**
  * Runs tasks on the UI thread until the first of them has answered, and in `later` from then on.

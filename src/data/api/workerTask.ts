@@ -100,6 +100,18 @@ export function valueReply(id: number, value: unknown): WorkerReply {
   return { id, value };
 }
 
+/**
+ * A reply as its caller gets it when the task ran on the caller's own thread: the structured copy
+ * a worker's message would make, so callers get exactly what a worker would have sent, except for
+ * the body's text, which is handed over as it is, since a text cannot change and copying the home
+ * answer's costs a frame.
+ */
+export function sameThreadReply(reply: WorkerReply): WorkerReply {
+  if (!('bodyText' in reply)) return structuredClone(reply);
+  const { bodyText, ...rest } = reply;
+  return { ...structuredClone(rest), bodyText };
+}
+
 /** The value of a reply with its body put back, parsed from the text it crossed as. */
 function replyValue(reply: { readonly value: unknown; readonly bodyText?: string }): unknown {
   const { value, bodyText } = reply;
