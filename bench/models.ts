@@ -1,15 +1,23 @@
 /**
  * Reading the home answer into models, the way the app does it: the worker's client decodes the
- * body and keeps its text, the task's reply (`valueReply`) carries the body as that text, the
- * structured copy crosses to the page, `fromReply` parses the text there, and the home holder reads
- * each entry with `StorySummary.fromJson`. The fixture is the demo server's own sample home answer,
- * so it has the size and shape the feed gets. Timed here in one Node process: `structuredClone`
- * pays both the worker's serialising and the page's copy, so the figure is an upper bound on the
- * page. The worker's own decoding runs before the reply and off the page, and is not counted.
+ * body and keeps its text, the task's reply (`valueReply`) carries the body as that text, the reply
+ * reaches the page, `fromReply` parses the text there, and the home holder reads each entry with
+ * `StorySummary.fromJson`. The fixture is the demo server's own sample home answer, so it has the
+ * size and shape the feed gets. The worker's own decoding runs before the reply and off the page,
+ * and is not counted.
  *
- * Prints the first (cold) call beside the warm median of 41, and ends with one JSON line:
- * `ratio` (the warm median against `JSON.parse` of the same body text; target ≤ 2.0), `parseMs`,
- * `readMs`, `coldReadMs`, `answerKB`, `entries`.
+ * The home answer reaches the page in one of two ways, and both are timed. At launch, on the web
+ * and on a device alike, the task runs on the UI thread (`runTaskInline`): the reply is copied as a
+ * worker's message would be, but the body's text is handed over as it is (`sameThreadReply`). This
+ * is the reading the first screen waits for, and the one `ratio` times. A later load on the web
+ * (a reload, a further page) comes from a pool worker, whose message copies the text too; that
+ * reading is `workerRatio`, timed with `structuredClone`, which pays both the worker's serialising
+ * and the page's copy, so it is an upper bound on the page.
+ *
+ * Prints the first (cold) call of the launch reading beside the warm medians of 41, and ends with
+ * one JSON line: `ratio` (the launch reading's warm median against `JSON.parse` of the same body
+ * text; target ≤ 2.0), `parseMs`, `readMs`, `coldReadMs`, `workerRatio`, `workerReadMs`,
+ * `answerKB`, `entries`.
  *
  *   npm run bench:models
  */
@@ -17,7 +25,7 @@
 import { createDemoApp } from '../demo/server.ts';
 import { asResponse, responseOf } from '../src/data/api/ApiResult.ts';
 import { keepBodyText } from '../src/data/api/bodyText.ts';
-import { fromReply, valueReply } from '../src/data/api/workerTask.ts';
+import { fromReply, sameThreadReply, valueReply, type WorkerReply } from '../src/data/api/workerTask.ts';
 import { isJsonMap } from '../src/data/models/readers.ts';
 import { StorySummary } from '../src/data/models/StorySummary.ts';
 import { homeStoryFields } from '../src/features/home/homeQuery.ts';
@@ -50,43 +58,55 @@ const parsed: unknown = JSON.parse(text);
 keepBodyText(parsed, text);
 const reply = valueReply(1, asResponse({ status: 200, headers: {}, data: parsed }));
 
-/** The crossing, and what the page does with the worker's message. */
-function crossAndRead(): StorySummary[] {
-  const arrived = fromReply('fetchCollection', structuredClone(reply));
-  const data = responseOf(arrived)?.data as { items: unknown[] };
+/** What the page does with the reply once it has it. */
+function readArrived(arrived: WorkerReply): StorySummary[] {
+  const data = responseOf(fromReply('fetchCollection', arrived))?.data as { items: unknown[] };
   return data.items.filter(isJsonMap).map((item) => StorySummary.fromJson(item));
 }
+const launchRead = () => readArrived(sameThreadReply(reply));
+const workerRead = () => readArrived(structuredClone(reply));
 const parseOnly = () => JSON.parse(text);
 
-const cold = time(crossAndRead);
+const cold = time(launchRead);
 const coldParse = time(parseOnly);
 
 for (let i = 0; i < 10; i++) {
   parseOnly();
-  crossAndRead();
+  launchRead();
+  workerRead();
 }
 const parseTimes: number[] = [];
 const readTimes: number[] = [];
+const workerTimes: number[] = [];
 for (let i = 0; i < RUNS; i++) {
   parseTimes.push(time(parseOnly));
-  readTimes.push(time(crossAndRead));
+  readTimes.push(time(launchRead));
+  workerTimes.push(time(workerRead));
 }
 
 const parse = median(parseTimes);
 const read = median(readTimes);
+const workerReadMs = median(workerTimes);
 const entries = (parsed as { items: unknown[] }).items.length;
 console.log(`sample home answer: ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB, ${entries} entries`);
 console.log(`JSON.parse: cold ${coldParse.toFixed(2)} ms, warm ${parse.toFixed(2)} ms (median of ${RUNS})`);
 console.log(
-  `structured copy + parse of the body text + StorySummary.fromJson per entry: cold ${cold.toFixed(2)} ms, warm ${read.toFixed(2)} ms (median of ${RUNS})`,
+  `launch (task on the UI thread, text handed over) + parse of the body text + StorySummary.fromJson per entry: cold ${cold.toFixed(2)} ms, warm ${read.toFixed(2)} ms (median of ${RUNS})`,
 );
-console.log(`ratio: ${(read / parse).toFixed(2)} (target ≤ 2.0)`);
+console.log(
+  `worker (structured copy of the reply and its text) + the same: warm ${workerReadMs.toFixed(2)} ms (median of ${RUNS})`,
+);
+console.log(
+  `ratio: ${(read / parse).toFixed(2)} (target ≤ 2.0); worker: ${(workerReadMs / parse).toFixed(2)}`,
+);
 console.log(
   JSON.stringify({
     ratio: Number((read / parse).toFixed(2)),
     parseMs: Number(parse.toFixed(2)),
     readMs: Number(read.toFixed(2)),
     coldReadMs: Number(cold.toFixed(2)),
+    workerRatio: Number((workerReadMs / parse).toFixed(2)),
+    workerReadMs: Number(workerReadMs.toFixed(2)),
     answerKB: Math.round(Buffer.byteLength(text) / 1024),
     entries,
   }),
