@@ -1,76 +1,106 @@
 /**
- * Scrolling the home feed on a slow phone: Chromium at 360 × 800 with 4× CPU throttling, a link of
+ * Flinging the home feed on a slow phone: Chromium at 360 × 800 with 4× CPU throttling, a link of
  * 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up, a fresh profile per run. Once the feed
- * shows and a tap has ended the first-launch showcase, the whole sample home is flung to its end
- * and back to the top with wheel gestures, and the page counts the main-thread tasks over 50 ms and the frames it failed to draw meanwhile.
- * Median of three runs; the last line is one JSON object:
+ * shows and a tap has ended the first-launch showcase, the page itself moves the home scroller at a
+ * steady 2,000 px/s from one animation frame to the next, to the end of the feed and back to its
+ * top: one gesture, with no round trip to Node between its steps, so the pace is the page's and
+ * not the test driver's. Each frame's step is the time since the last frame times the pace, so a
+ * late frame moves the feed further, as a finger's fling would. At each end the gesture waits until
+ * the feed has stood still there for half a second (blocks may still grow); at the far end it
+ * counts the page's elements.
  *
- *   {"longTasksOver50ms": N, "longestTaskMs": N, "droppedFramesPct": N}
+ * Meanwhile the page counts main-thread tasks and animation frames over 50 ms, and the frames it
+ * failed to draw (`frameWatch.ts`). Median of five runs; the last line is one JSON object:
  *
- * Targets: 0 long tasks, under 5 % dropped frames.
+ *   {"longTasksOver50ms", "longestTaskMs", "longFramesOver50ms", "longestFrameMs",
+ *    "droppedFramesPct", "domNodesAfterScroll"}
+ *
+ * Targets: 0 long tasks and long frames, under 5 % dropped frames, at most 1,500 elements.
  *
  *   npm run bench:scroll            (builds the demo app first)
  *   npm run bench:scroll -- --no-build
  *   npm run bench:scroll -- --dir <build>   (serves an app built elsewhere; implies --no-build)
+ *   npm run bench:scroll -- --runs 3
  */
-import type { Page } from 'playwright-core';
-import { medianOfEach } from './benchArgs.ts';
+import { flagValue, medianOfEach } from './benchArgs.ts';
 import { type FrameWatch, startFrameWatch, stopFrameWatch } from './frameWatch.ts';
 import { preparedStaticDir, runOnServedApp } from './servedApp.ts';
 import { openHomeShown, openSlowPhone } from './slowPhone.ts';
 
-const runs = 3;
+const runs = Number(flagValue('--runs') ?? 5);
 const scroller = '[data-testid="home-scroller"]';
-/** One notch of a fast flick, sent about once a frame. */
-const wheelStep = 160;
-const frameMs = 1000 / 60;
+const pxPerSecond = 2000;
+const settleMs = 500;
 
 interface Run {
   longTasksOver50ms: number;
   longestTaskMs: number;
+  longFramesOver50ms: number;
+  longestFrameMs: number;
   droppedFramesPct: number;
+  domNodesAfterScroll: number;
 }
 
-const position = `(() => {
+/**
+ * The gesture, as source text for the page: resolves with the element count at the far end once
+ * the feed is back at its top. Plain JavaScript, since the page evaluates it as it stands.
+ */
+const fling = `new Promise((resolve, reject) => {
   const el = document.querySelector('${scroller}');
-  return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
-})()`;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Wheels one way until the feed has stayed at its end for a moment (blocks may still grow). */
-async function fling(page: Page, direction: 1 | -1): Promise<void> {
-  let stillFor = 0;
-  let lastTop = -1;
-  const deadline = Date.now() + 120_000;
-  while (Date.now() < deadline) {
-    await page.mouse.wheel(0, direction * wheelStep);
-    await sleep(frameMs);
-    const { top, max } = (await page.evaluate(position)) as { top: number; max: number };
-    const atEnd = direction > 0 ? top >= max - 2 : top <= 0;
-    stillFor = atEnd && Math.abs(top - lastTop) < 1 ? stillFor + 1 : 0;
-    lastTop = top;
-    if (stillFor >= 20) return;
-  }
-  throw new Error(`the feed never reached its end: ${JSON.stringify(await page.evaluate(position))}`);
-}
+  const deadline = performance.now() + 240000;
+  let direction = 1;
+  let last = 0;
+  let carry = 0;
+  let stillSince = 0;
+  let nodesAtEnd = 0;
+  const step = (now) => {
+    if (now > deadline) {
+      reject(new Error('the feed never reached its end: ' + el.scrollTop + ' of ' + el.scrollHeight));
+      return;
+    }
+    if (last === 0) stillSince = now;
+    else {
+      const before = el.scrollTop;
+      const wanted = (direction * ${pxPerSecond} * (now - last)) / 1000 + carry;
+      el.scrollTop = before + wanted;
+      const moved = el.scrollTop - before;
+      const max = el.scrollHeight - el.clientHeight;
+      const atEnd = direction > 0 ? el.scrollTop >= max - 1 : el.scrollTop <= 0;
+      // A fraction of a pixel the scroller did not take is carried to the next frame.
+      carry = atEnd ? 0 : wanted - moved;
+      if (!atEnd || Math.abs(moved) >= 1) stillSince = now;
+      if (atEnd && now - stillSince >= ${settleMs}) {
+        if (direction < 0) {
+          resolve(nodesAtEnd);
+          return;
+        }
+        nodesAtEnd = document.getElementsByTagName('*').length;
+        direction = -1;
+        stillSince = now;
+      }
+    }
+    last = now;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
 
 async function oneRun(origin: string, executablePath: string): Promise<Run> {
   const { browser, page } = await openSlowPhone(executablePath);
   try {
     await openHomeShown(page, origin);
-    const box = await page.locator(scroller).boundingBox();
-    if (!box) throw new Error('no home scroller');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(startFrameWatch);
-    await fling(page, 1);
-    await fling(page, -1);
+    const nodesAtEnd = (await page.evaluate(fling)) as number;
     const watched = (await page.evaluate(stopFrameWatch)) as FrameWatch;
-    const long = watched.tasks.filter((d) => d > 50);
+    const over50 = (durations: number[]) => durations.filter((d) => d > 50).length;
+    const longest = (durations: number[]) => Math.round(Math.max(0, ...durations));
     return {
-      longTasksOver50ms: long.length,
-      longestTaskMs: Math.round(Math.max(0, ...watched.tasks)),
+      longTasksOver50ms: over50(watched.tasks),
+      longestTaskMs: longest(watched.tasks),
+      longFramesOver50ms: over50(watched.longFrames),
+      longestFrameMs: longest(watched.longFrames),
       droppedFramesPct: Number(((100 * watched.dropped) / (watched.dropped + watched.frames)).toFixed(1)),
+      domNodesAfterScroll: nodesAtEnd,
     };
   } finally {
     await browser.close();
