@@ -10,10 +10,11 @@
  * counts the page's elements.
  *
  * Meanwhile the page counts main-thread tasks and animation frames over 50 ms, and the frames it
- * failed to draw (`frameWatch.ts`). Median of five runs; the last line is one JSON object:
+ * failed to draw (`frameWatch.ts`); and in how many of the gesture's frames a block in the view
+ * was still to be built. Median of five runs; the last line is one JSON object:
  *
  *   {"longTasksOver50ms", "longestTaskMs", "longFramesOver50ms", "longestFrameMs",
- *    "droppedFramesPct", "domNodesAfterScroll"}
+ *    "droppedFramesPct", "domNodesAfterScroll", "unbuiltInViewPct"}
  *
  * Targets: 0 long tasks and long frames, under 5 % dropped frames, at most 1,500 elements.
  *
@@ -39,11 +40,14 @@ interface Run {
   longestFrameMs: number;
   droppedFramesPct: number;
   domNodesAfterScroll: number;
+  unbuiltInViewPct: number;
 }
 
 /**
- * The gesture, as source text for the page: resolves with the element count at the far end once
- * the feed is back at its top. Plain JavaScript, since the page evaluates it as it stands.
+ * The gesture, as source text for the page: resolves once the feed is back at its top, with the
+ * element count at the far end and the share of frames in which a home block in the view was not
+ * (or not wholly) built, which the reader sees as a blank. Plain JavaScript, since the page
+ * evaluates it as it stands.
  */
 const fling = `new Promise((resolve, reject) => {
   const el = document.querySelector('${scroller}');
@@ -53,6 +57,16 @@ const fling = `new Promise((resolve, reject) => {
   let carry = 0;
   let stillSince = 0;
   let nodesAtEnd = 0;
+  let frames = 0;
+  let unbuilt = 0;
+  const unbuiltInView = () => {
+    const view = el.getBoundingClientRect();
+    return [...el.querySelectorAll('[data-block-state=waiting], [data-block-state=released], [data-block-state=building]')]
+      .some((block) => {
+        const box = block.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      });
+  };
   const step = (now) => {
     if (now > deadline) {
       reject(new Error('the feed never reached its end: ' + el.scrollTop + ' of ' + el.scrollHeight));
@@ -71,7 +85,7 @@ const fling = `new Promise((resolve, reject) => {
       if (!atEnd || Math.abs(moved) >= 1) stillSince = now;
       if (atEnd && now - stillSince >= ${settleMs}) {
         if (direction < 0) {
-          resolve(nodesAtEnd);
+          resolve({ nodesAtEnd, unbuiltPct: (100 * unbuilt) / frames });
           return;
         }
         nodesAtEnd = document.getElementsByTagName('*').length;
@@ -79,6 +93,8 @@ const fling = `new Promise((resolve, reject) => {
         stillSince = now;
       }
     }
+    frames += 1;
+    if (unbuiltInView()) unbuilt += 1;
     last = now;
     requestAnimationFrame(step);
   };
@@ -90,7 +106,10 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
   try {
     await openHomeShown(page, origin);
     await page.evaluate(startFrameWatch);
-    const nodesAtEnd = (await page.evaluate(fling)) as number;
+    const { nodesAtEnd, unbuiltPct } = (await page.evaluate(fling)) as {
+      nodesAtEnd: number;
+      unbuiltPct: number;
+    };
     const watched = (await page.evaluate(stopFrameWatch)) as FrameWatch;
     const over50 = (durations: number[]) => durations.filter((d) => d > 50).length;
     const longest = (durations: number[]) => Math.round(Math.max(0, ...durations));
@@ -101,6 +120,7 @@ async function oneRun(origin: string, executablePath: string): Promise<Run> {
       longestFrameMs: longest(watched.longFrames),
       droppedFramesPct: Number(((100 * watched.dropped) / (watched.dropped + watched.frames)).toFixed(1)),
       domNodesAfterScroll: nodesAtEnd,
+      unbuiltInViewPct: Number(unbuiltPct.toFixed(1)),
     };
   } finally {
     await browser.close();
