@@ -13,6 +13,20 @@ export interface RemoteMessage {
 
 type MessageListener = (message: RemoteMessage) => void;
 
+/** The listeners of one kind of message; a listener may stop listening while a message is handed out. */
+export class MessageListeners {
+  private readonly listeners = new Set<MessageListener>();
+
+  add(listener: MessageListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  deliver(message: RemoteMessage): void {
+    for (const listener of [...this.listeners]) listener(message);
+  }
+}
+
 /** Push messages: topic subscriptions, presentation, and the messages that arrive or open the app. */
 export interface CloudMessaging {
   subscribeToTopic(topic: string): Promise<void>;
@@ -34,8 +48,8 @@ export interface CloudMessaging {
 export class LocalCloudMessaging implements CloudMessaging {
   readonly topics = new Set<string>();
   presentationOptions: PresentationOptions | undefined;
-  private foreground = new Set<MessageListener>();
-  private opened = new Set<MessageListener>();
+  private readonly foreground = new MessageListeners();
+  private readonly opened = new MessageListeners();
   private background: ((message: RemoteMessage) => Promise<void>) | undefined;
 
   constructor(private launchMessage: RemoteMessage | undefined = undefined) {}
@@ -56,13 +70,11 @@ export class LocalCloudMessaging implements CloudMessaging {
   }
 
   onMessage(listener: MessageListener): () => void {
-    this.foreground.add(listener);
-    return () => this.foreground.delete(listener);
+    return this.foreground.add(listener);
   }
 
   onMessageOpenedApp(listener: MessageListener): () => void {
-    this.opened.add(listener);
-    return () => this.opened.delete(listener);
+    return this.opened.add(listener);
   }
 
   onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void {
@@ -71,12 +83,12 @@ export class LocalCloudMessaging implements CloudMessaging {
 
   /** A message arriving while the app is open. */
   deliverForeground(message: RemoteMessage): void {
-    for (const listener of [...this.foreground]) listener(message);
+    this.foreground.deliver(message);
   }
 
   /** The reader taps a message while the app is in the background. */
   openFromBackground(message: RemoteMessage): void {
-    for (const listener of [...this.opened]) listener(message);
+    this.opened.deliver(message);
   }
 
   /** A message arriving while the app is in the background. */

@@ -4,7 +4,12 @@ import {
   type NotificationReceivedEvent,
   type Notification as PushNotification,
 } from '@capacitor-firebase/messaging';
-import type { CloudMessaging, PresentationOptions, RemoteMessage } from '../CloudMessaging.ts';
+import {
+  type CloudMessaging,
+  MessageListeners,
+  type PresentationOptions,
+  type RemoteMessage,
+} from '../CloudMessaging.ts';
 import { orUnavailable } from './pluginCalls.ts';
 
 type MessageListener = (message: RemoteMessage) => void;
@@ -32,8 +37,8 @@ export function toRemoteMessage(notification: PushNotification): RemoteMessage {
  * opened messages.
  */
 export class DeviceCloudMessaging implements CloudMessaging {
-  private readonly foreground = new Set<MessageListener>();
-  private readonly opened = new Set<MessageListener>();
+  private readonly foreground = new MessageListeners();
+  private readonly opened = new MessageListeners();
   private background: BackgroundHandler | undefined;
   private launchMessage: RemoteMessage | undefined;
   private launchTaken = false;
@@ -63,13 +68,11 @@ export class DeviceCloudMessaging implements CloudMessaging {
   }
 
   onMessage(listener: MessageListener): () => void {
-    this.foreground.add(listener);
-    return () => this.foreground.delete(listener);
+    return this.foreground.add(listener);
   }
 
   onMessageOpenedApp(listener: MessageListener): () => void {
-    this.opened.add(listener);
-    return () => this.opened.delete(listener);
+    return this.opened.add(listener);
   }
 
   onBackgroundMessage(handler: BackgroundHandler): void {
@@ -99,7 +102,7 @@ export class DeviceCloudMessaging implements CloudMessaging {
       this.launchMessage ??= message;
       return;
     }
-    for (const listener of [...this.opened]) listener(message);
+    this.opened.deliver(message);
   }
 
   /**
@@ -112,6 +115,6 @@ export class DeviceCloudMessaging implements CloudMessaging {
       void this.background?.(message).catch(() => {});
       return;
     }
-    for (const listener of [...this.foreground]) listener(message);
+    this.foreground.deliver(message);
   }
 }
