@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { asErrorMap, asResponse } from '../../data/api/ApiResult.ts';
 import { type FetchHomePage, HomeController, HomeFailedState, type HomeState } from './HomeController.ts';
 import type { HomeQuery } from './homeQuery.ts';
@@ -251,6 +251,11 @@ describe('HomeController', () => {
 
 describe('HomeController reading a large answer', () => {
   it('reads it in slices with the page free in between, and drops it when a refresh came meanwhile', async () => {
+    // Reading takes as long on any machine: a hundredth of a millisecond an entry, so a slice ends
+    // well before the 3,000 entries do, however fast the machine reads them.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 0.01));
+    onTestFinished(() => clock.mockRestore());
     const { calls, fetchPage } = controlledFetch();
     const holder = new HomeController({ fetchPage, siteRoot: () => root, log: () => undefined });
     const first = holder.loadHomeCollection(root);
