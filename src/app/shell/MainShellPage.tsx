@@ -6,7 +6,7 @@ import {
   useNavigator,
   usePageShown,
 } from '../../core/navigation/NavigatorView.tsx';
-import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { AppGlobals, appGlobalsSnapshot, subscribeAppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { ScreenMetrics } from '../../core/ui/ScreenMetrics.ts';
@@ -111,7 +111,9 @@ export function MainShellPage() {
   const home = useHolder(HomeController);
   const shorts = useHolder(ShortsController);
   const navigator = useNavigator();
-  // Drawn again when revealed, so the values start-up filled under the splash are the ones drawn.
+  // Drawn again when start-up fills its values, some of which come after the shell was first drawn
+  // beneath the splash, and when revealed.
+  useSyncExternalStore(subscribeAppGlobals, appGlobalsSnapshot);
   usePageShown();
   const [timing] = useState(() => new ShortsTabTiming(logEvent));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.pageController.page]));

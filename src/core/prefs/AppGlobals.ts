@@ -55,9 +55,36 @@ function initialValues(): AppGlobalValues {
   };
 }
 
-export const AppGlobals: AppGlobalValues = initialValues();
+let snapshot: Readonly<AppGlobalValues> | undefined;
+const listeners = new Set<() => void>();
+
+/**
+ * The values themselves. Start-up fills them while the shell is drawn beneath the splash, some
+ * after its first blocks are built, so a change is told to the views that draw from them.
+ */
+export const AppGlobals: AppGlobalValues = new Proxy(initialValues(), {
+  set(values, key, value) {
+    if (Reflect.get(values, key) === value) return true;
+    Reflect.set(values, key, value);
+    snapshot = undefined;
+    for (const listener of [...listeners]) listener();
+    return true;
+  },
+});
 
 /** Puts every value back to its first state, as at process start. */
 export function resetAppGlobals(): void {
   Object.assign(AppGlobals, initialValues());
+}
+
+/** Calls `listener` after every change of a value; returns the function that stops it. */
+export function subscribeAppGlobals(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The values as they stand, as one and the same object until one of them changes. */
+export function appGlobalsSnapshot(): Readonly<AppGlobalValues> {
+  snapshot ??= { ...AppGlobals };
+  return snapshot;
 }

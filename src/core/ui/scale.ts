@@ -32,14 +32,35 @@ export function scaleFactors(screenWidth: number, screenHeight: number): { dw: n
   };
 }
 
+let viewport: { width: number; height: number } | undefined;
+
+/**
+ * The window's size as of its last resize. Views read it while they render, and asking the window
+ * itself then makes the browser lay out the page at once if anything changed since its last frame:
+ * 25 ms on a slow phone when the shell is revealed.
+ */
+function viewportSize(): { width: number; height: number } {
+  if (viewport === undefined) {
+    window.addEventListener('resize', () => {
+      viewport = measuredViewport();
+    });
+    viewport = measuredViewport();
+  }
+  return viewport;
+}
+
+function measuredViewport(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
 /** Logical width of the whole screen (not the app column, not design units). */
 export function screenWidth(): number {
-  return window.innerWidth;
+  return viewportSize().width;
 }
 
 /** Logical height of the whole screen. */
 export function screenHeight(): number {
-  return window.innerHeight;
+  return viewportSize().height;
 }
 
 /** Keeps the root's factors in step with the window; returns the function that stops it. */

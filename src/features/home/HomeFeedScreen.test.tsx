@@ -130,6 +130,19 @@ describe('HomeFeedScreen', () => {
     );
   });
 
+  it('draws its built blocks again with a value start-up fills after them', async () => {
+    AppGlobals.imageHost = 'https://old.example/';
+    const pictured = [block('pictured', 'NineStories', [story('p', { 'hero-image-s3-key': 'k/p.jpg' })])];
+    const { home } = renderHome(async () => ok(pictured));
+    await act(() => home().loadHomeCollection(root));
+    const picture = () => screen.getByTestId('home-block').querySelector('img')?.getAttribute('src') ?? '';
+    await waitFor(() => expect(picture()).toContain('https://old.example/k/p.jpg'));
+    act(() => {
+      AppGlobals.imageHost = 'https://images.example/';
+    });
+    expect(picture()).toContain('https://images.example/k/p.jpg');
+  });
+
   it('renders server HTML in headlines without what it tried to run', async () => {
     const { home } = renderHome(async () => ok(homeEntries));
     await act(() => home().loadHomeCollection(root));

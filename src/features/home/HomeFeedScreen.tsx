@@ -1,7 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useAppLocalizations } from '../../core/i18n/AppLocalizations.tsx';
 import { useEffectWhenShown } from '../../core/navigation/NavigatorView.tsx';
-import { AppGlobals } from '../../core/prefs/AppGlobals.ts';
+import { AppGlobals, appGlobalsSnapshot, subscribeAppGlobals } from '../../core/prefs/AppGlobals.ts';
 import { PreferenceStore } from '../../core/prefs/PreferenceStore.ts';
 import { useHolder, useHolderState } from '../../core/state/HolderScope.tsx';
 import { AppDivider } from '../../core/ui/AppDivider.tsx';
@@ -43,10 +52,13 @@ export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenPr
     if (emptied && scroller.current) scroller.current.scrollTop = 0;
   }, [emptied]);
 
-  useEffect(() => {
-    setRoot(scroller.current);
-    return () => home.disposeScrollController();
-  }, [home]);
+  useEffect(() => () => home.disposeScrollController(), [home]);
+  // The blocks watch the scroller from their first drawing, which is when the feed's first answer
+  // arrives: a scroller taken after that would draw every block again, behind the first one's build.
+  const scrollerRef = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setRoot(element);
+  }, []);
 
   // Drawn beneath the splash, the feed waits to be seen before start-up's values decide these.
   useEffectWhenShown(() => {
@@ -58,7 +70,7 @@ export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenPr
   return (
     <div className={styles.screen} data-testid="home-screen">
       {appBar?.(refresh)}
-      <div ref={scroller} className={styles.scroller} data-testid="home-scroller">
+      <div ref={scrollerRef} className={styles.scroller} data-testid="home-scroller">
         {pull > 0 && (
           <div className={styles.pull} style={{ height: pull }} data-testid="pull-indicator">
             <div className={styles.pullDot} />
@@ -79,6 +91,11 @@ interface HomeBodyProps {
 
 function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
   const strings = useAppLocalizations();
+  const startupValues = useSyncExternalStore(subscribeAppGlobals, appGlobalsSnapshot);
+  // The blocks take most of the drawing: they draw again when the feed's entries or the values
+  // start-up fills change, not whenever the shell draws the feed again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the blocks' cards read the start-up values as they draw
+  const blocks = useMemo(() => feedBlocks(state.stories, root), [state.stories, root, startupValues]);
   if (state.isLoading) {
     return (
       <div className={styles.centre} data-testid="home-loading">
@@ -106,21 +123,7 @@ function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
           </div>
         ) : null}
       </div>
-      {state.stories.map((entry, i) => {
-        const layoutName = entry.associatedMetadata?.layout;
-        // An entry without settings names no layout: leaving it out keeps the rest of the feed.
-        if (layoutName === undefined) return null;
-        return (
-          <LazyBlock
-            key={entryKey(entry, i)}
-            estimatedHeight={estimateBlockHeight(entry)}
-            eager={i < eagerBlocks}
-            root={root}
-          >
-            {() => <LayoutDispatcher layoutName={layoutName} collection={entry} feedIndex={i} />}
-          </LazyBlock>
-        );
-      })}
+      {blocks}
       <div style={{ padding: `${dh(16)} ${dw(16)}` }}>
         <AppDivider height={1} />
       </div>
@@ -133,4 +136,22 @@ function HomeBody({ state, onRetry, root, bottomAdVisible }: HomeBodyProps) {
       />
     </div>
   );
+}
+
+function feedBlocks(stories: HomeState['stories'], root: Element | null): ReactNode[] {
+  return stories.map((entry, i) => {
+    const layoutName = entry.associatedMetadata?.layout;
+    // An entry without settings names no layout: leaving it out keeps the rest of the feed.
+    if (layoutName === undefined) return null;
+    return (
+      <LazyBlock
+        key={entryKey(entry, i)}
+        estimatedHeight={estimateBlockHeight(entry)}
+        eager={i < eagerBlocks}
+        root={root}
+      >
+        {() => <LayoutDispatcher layoutName={layoutName} collection={entry} feedIndex={i} />}
+      </LazyBlock>
+    );
+  });
 }
