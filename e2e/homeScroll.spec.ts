@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { scrollHomeUntil, waitUntilStill } from './homeScrolling.ts';
 
 test('a jump deep into the home keeps the reader there while the blocks around are built', async ({
   page,
@@ -28,4 +29,52 @@ test('a jump deep into the home keeps the reader there while the blocks around a
   // their estimates, which is far less than the fold.
   expect(after.top).toBeGreaterThan(place - 400);
   expect(after.height).toBeGreaterThan(place * 2);
+});
+
+test('a block scrolled far away and back shows the same stories at the same height and place', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 20_000 });
+  const scroller = page.getByTestId('home-scroller');
+  const block = page.locator('[data-testid="home-block"][data-feed-index="2"]');
+  await scrollHomeUntil(page, block);
+  await block.scrollIntoViewIfNeeded();
+  await waitUntilStill(block);
+  const seen = () =>
+    block.evaluate((el) => {
+      const view = (el.closest('[data-testid="home-scroller"]') as HTMLElement).getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return {
+        slugs: [...el.querySelectorAll('[data-slug]')].map((card) => card.getAttribute('data-slug')),
+        height: Math.round(box.height),
+        top: Math.round(box.top - view.top),
+      };
+    });
+  const before = await seen();
+  expect(before.slugs.length).toBeGreaterThan(0);
+  const place = await scroller.evaluate((el) => el.scrollTop);
+
+  // Ten screens further down, with the blocks there built, then back to the same place.
+  await scroller.evaluate((el) => {
+    el.scrollTop += 10 * el.clientHeight;
+  });
+  await expect
+    .poll(() =>
+      scroller.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        return [...el.querySelectorAll('[data-block-state]')].some((b) => {
+          const box = b.getBoundingClientRect();
+          return (
+            box.bottom > view.top && box.top < view.bottom && b.getAttribute('data-block-state') !== 'mounted'
+          );
+        });
+      }),
+    )
+    .toBe(false);
+  await scroller.evaluate((el, top) => {
+    el.scrollTop = top;
+  }, place);
+  await waitUntilStill(block);
+  expect(await seen()).toEqual(before);
 });
