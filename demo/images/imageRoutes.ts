@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { placeholderMp3, placeholderPdf, placeholderSvg } from './placeholderImage.ts';
+import { placeholderMp3, placeholderPdf, placeholderPng } from './placeholderImage.ts';
 
 export interface StoredFile {
   contentType: string;
@@ -63,8 +63,8 @@ export function imageRoutes(uploaded: UploadedFiles): Hono {
       });
     }
     const width = Number(c.req.query('w'));
-    const svg = placeholderSvg(key, Number.isFinite(width) && width > 0 ? width : undefined);
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml', ...cache });
+    const png = placeholderPng(key, Number.isFinite(width) && width > 0 ? width : undefined);
+    return c.body(png.slice().buffer, 200, { 'content-type': 'image/png', ...cache });
   });
   return routes;
 }
