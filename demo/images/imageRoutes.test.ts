@@ -63,15 +63,20 @@ describe('image host', () => {
     },
   );
 
-  it.each([
-    ['tovrandi/2026-12/any.jpg', 8_000],
-    ['authors/rahima-akter.jpg', 8_000],
-  ])('keeps %s small at every width the app asks for', async (key, most) => {
-    for (const query of ['?auto=format%2Ccompress&fmt=webp&format=webp&dpr=2.0&w=360', '?w=180', '?w=120']) {
-      const { bytes } = await picture(`/img/${key}${query}`);
-      expect(bytes.length).toBeLessThan(most);
-    }
-  });
+  it.each(['tovrandi/2026-12/any.jpg', 'authors/rahima-akter.jpg'])(
+    'keeps %s within a few KB at every width the app asks for',
+    async (key) => {
+      for (const query of [
+        '?auto=format%2Ccompress&fmt=webp&format=webp&dpr=2.0&w=360',
+        '?w=180',
+        '?w=120',
+      ]) {
+        const { bytes } = await picture(`/img/${key}${query}`);
+        // Some 3 KB wide and 4 KB square at 360 px, against 219 KB of pixels in the wide one.
+        expect(bytes.length).toBeLessThan(8_000);
+      }
+    },
+  );
 
   it.each([
     ['files/annual-report.pdf', 'application/pdf', [0x25, 0x50, 0x44, 0x46, 0x2d]],

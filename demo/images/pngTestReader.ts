@@ -1,11 +1,10 @@
 import { gzipSync, inflateSync } from 'node:zlib';
 
-/** A truecolour PNG read back for tests: its size, pixels, and the filter type of each row. */
+/** A truecolour PNG read back for tests: its size and pixels. */
 export interface ReadPng {
   width: number;
   height: number;
   rgb: Uint8Array;
-  filters: number[];
 }
 
 /** The CRC-32 of the bytes, as zlib's gzip trailer states it: a reckoning other than the encoder's. */
@@ -16,8 +15,8 @@ function zlibCrc32(bytes: Uint8Array): number {
 
 /**
  * Reads an 8-bit RGB PNG as a decoder would, throwing at the first fault: a wrong signature, a chunk
- * whose CRC does not match, a header of another kind, pixel data of the wrong length, an unknown
- * row filter.
+ * whose CRC does not match, a header of another kind, pixel data of the wrong length, a row
+ * filtered (the encoder leaves every row as it is).
  */
 export function readPng(file: Uint8Array): ReadPng {
   const bytes = Buffer.from(file);
@@ -48,23 +47,12 @@ export function readPng(file: Uint8Array): ReadPng {
   const raw = inflateSync(Buffer.concat(data));
   if (raw.length !== height * (stride + 1)) throw new Error(`${raw.length} bytes of pixel data`);
   const rgb = new Uint8Array(height * stride);
-  const filters: number[] = [];
   for (let y = 0; y < height; y++) {
-    const type = raw[y * (stride + 1)] as number;
-    filters.push(type);
-    for (let i = 0; i < stride; i++) {
-      const left = i >= 3 ? (rgb[y * stride + i - 3] as number) : 0;
-      const up = y > 0 ? (rgb[(y - 1) * stride + i] as number) : 0;
-      const upLeft = y > 0 && i >= 3 ? (rgb[(y - 1) * stride + i - 3] as number) : 0;
-      const p = left + up - upLeft;
-      const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-      const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-      const guess = [0, left, up, (left + up) >> 1, paeth][type];
-      if (guess === undefined) throw new Error(`row ${y}: filter type ${type}`);
-      rgb[y * stride + i] = (raw[y * (stride + 1) + 1 + i] as number) + guess;
-    }
+    const type = raw[y * (stride + 1)];
+    if (type !== 0) throw new Error(`row ${y}: filter type ${type}`);
+    rgb.set(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)), y * stride);
   }
-  return { width, height, rgb, filters };
+  return { width, height, rgb };
 }
 
 /** The [r, g, b] of one pixel. */
