@@ -3,12 +3,13 @@ import { AppGlobals, appGlobalsSnapshot, resetAppGlobals, subscribeAppGlobals } 
 
 afterEach(() => resetAppGlobals());
 
-it('tells every change once, not a value set to what it was, and keeps one snapshot between changes', () => {
+it('tells every change of a drawn value once, not a value set to what it was nor a local flag, and keeps one snapshot between', () => {
   const told = vi.fn();
   const stop = subscribeAppGlobals(told);
   const before = appGlobalsSnapshot();
   AppGlobals.showAds = false;
   AppGlobals.homeTopAdUnit = '';
+  AppGlobals.recentSearches = 'বন্যা';
   expect(told).not.toHaveBeenCalled();
   expect(appGlobalsSnapshot()).toBe(before);
 

@@ -55,17 +55,33 @@ function initialValues(): AppGlobalValues {
   };
 }
 
-let snapshot: Readonly<AppGlobalValues> | undefined;
+/**
+ * The reader's own local flags: read by the code that acts on them, never drawn from, so a change
+ * of one (a search saved, the showcase counted) draws nothing again.
+ */
+type LocalFlag = 'isFirstTimeAppOpen' | 'showAnniversaryView' | 'showcaseShowCount' | 'recentSearches';
+const localFlags: ReadonlySet<PropertyKey> = new Set<LocalFlag>([
+  'isFirstTimeAppOpen',
+  'showAnniversaryView',
+  'showcaseShowCount',
+  'recentSearches',
+]);
+
+/** The values views draw from. */
+export type DrawnAppValues = Readonly<Omit<AppGlobalValues, LocalFlag>>;
+
+let snapshot: DrawnAppValues | undefined;
 const listeners = new Set<() => void>();
 
 /**
  * The values themselves. Start-up fills them while the shell is drawn beneath the splash, some
- * after its first blocks are built, so a change is told to the views that draw from them.
+ * after its first blocks are built, so a change of a value views draw from is told to them.
  */
 export const AppGlobals: AppGlobalValues = new Proxy(initialValues(), {
   set(values, key, value) {
     if (Reflect.get(values, key) === value) return true;
     Reflect.set(values, key, value);
+    if (localFlags.has(key)) return true;
     snapshot = undefined;
     for (const listener of [...listeners]) listener();
     return true;
@@ -77,14 +93,14 @@ export function resetAppGlobals(): void {
   Object.assign(AppGlobals, initialValues());
 }
 
-/** Calls `listener` after every change of a value; returns the function that stops it. */
+/** Calls `listener` after every change of a value views draw from; returns the function that stops it. */
 export function subscribeAppGlobals(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/** The values as they stand, as one and the same object until one of them changes. */
-export function appGlobalsSnapshot(): Readonly<AppGlobalValues> {
+/** The values as they stand, as one and the same object until one that views draw from changes. */
+export function appGlobalsSnapshot(): DrawnAppValues {
   snapshot ??= { ...AppGlobals };
   return snapshot;
 }
