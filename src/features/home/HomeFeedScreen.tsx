@@ -29,6 +29,7 @@ import type { HomeScreenProps } from './HomeScreen.tsx';
 import { LayoutDispatcher } from './LayoutDispatcher.tsx';
 import { LazyBlock } from './LazyBlock.tsx';
 import { entryKey } from './layouts/entryKey.ts';
+import { HomeScroller } from './layouts/useCarouselWhenNear.ts';
 import { OwnershipNotice } from './OwnershipNotice.tsx';
 import { usePullToRefresh } from './usePullToRefresh.ts';
 
@@ -76,7 +77,9 @@ export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenPr
             <div className={styles.pullDot} />
           </div>
         )}
-        <HomeBody state={state} onRetry={refresh} root={root} bottomAdVisible={bottomAdVisible} />
+        <HomeScroller value={root}>
+          <HomeBody state={state} onRetry={refresh} root={root} bottomAdVisible={bottomAdVisible} />
+        </HomeScroller>
       </div>
     </div>
   );

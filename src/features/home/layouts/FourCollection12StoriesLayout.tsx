@@ -1,7 +1,5 @@
 import 'swiper/css';
 import { useRef, useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { lightThemeColor } from '../../../core/format/themeColors.ts';
 import { AppDivider } from '../../../core/ui/AppDivider.tsx';
 import { BuildGuard } from '../../../core/ui/BuildGuard.tsx';
@@ -14,6 +12,10 @@ import { TextTabBar } from '../tabs/ChildCollectionTabsBlock.tsx';
 import { childLabel, columnTheme } from './columnThemes.ts';
 import { entryKey } from './entryKey.ts';
 import { slidesPerViewFor } from './slideShare.ts';
+import { useCarouselWhenNear } from './useCarouselWhenNear.ts';
+
+/** Share of the carousel's width one child's page takes: the next one peeks in. */
+const pageShare = 0.9;
 
 /** One tab per child collection over swipeable pages, each the child's block with its "More". */
 export function FourCollection12StoriesLayout({ collection }: { collection: StorySummary }) {
@@ -22,7 +24,11 @@ export function FourCollection12StoriesLayout({ collection }: { collection: Stor
   // Made once: a later build keeps the tabs it started with.
   const [labels] = useState(() => children.map(childLabel));
   const [selected, setSelected] = useState(0);
-  const swiper = useRef<SwiperInstance | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const swiper = useCarouselWhenNear(frame, {
+    slidesPerView: slidesPerViewFor(pageShare),
+    on: { slideChange: (instance) => setSelected(instance.activeIndex) },
+  });
   if (children.length === 0) return null;
   const showName = meta?.showCollectionNameMobile === true;
   const ratio = meta?.hideLoadMoreButton === false ? 1.7 : 1.4;
@@ -47,31 +53,34 @@ export function FourCollection12StoriesLayout({ collection }: { collection: Stor
           <SpaceBox height={16} />
         </>
       )}
-      <Swiper
+      <div
+        ref={frame}
+        className="swiper"
         style={{ width: '100%', aspectRatio: `1 / ${ratio}`, overflow: 'hidden' }}
-        slidesPerView={slidesPerViewFor(0.9)}
-        onSwiper={(instance) => {
-          swiper.current = instance;
-        }}
-        onSlideChange={(instance) => setSelected(instance.activeIndex)}
       >
-        {children.map((child, j) => {
-          const theme = columnTheme(meta, j);
-          return (
-            <SwiperSlide key={entryKey(child, j)} style={{ overflow: 'hidden' }}>
-              <BuildGuard>
-                <CollectionMoreBlock
-                  child={child}
-                  parent={collection}
-                  background={lightThemeColor(theme)}
-                  showName={showName}
-                  themeName={theme}
-                />
-              </BuildGuard>
-            </SwiperSlide>
-          );
-        })}
-      </Swiper>
+        <div className="swiper-wrapper">
+          {children.map((child, j) => {
+            const theme = columnTheme(meta, j);
+            return (
+              <div
+                key={entryKey(child, j)}
+                className="swiper-slide"
+                style={{ overflow: 'hidden', width: `${pageShare * 100}%` }}
+              >
+                <BuildGuard>
+                  <CollectionMoreBlock
+                    child={child}
+                    parent={collection}
+                    background={lightThemeColor(theme)}
+                    showName={showName}
+                    themeName={theme}
+                  />
+                </BuildGuard>
+              </div>
+            );
+          })}
+        </div>
+      </div>
       <SpaceBox height={32} />
     </section>
   );

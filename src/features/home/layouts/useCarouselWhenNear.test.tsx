@@ -1,0 +1,54 @@
+import { act, render } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { useCarouselWhenNear } from './useCarouselWhenNear.ts';
+
+/** Stands in for the browser's observer, so the test says when the carousel nears the view. */
+class FakeObserver {
+  static last: FakeObserver | undefined;
+  constructor(readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+    FakeObserver.last = this;
+  }
+  observe() {}
+  disconnect() {}
+}
+
+beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+afterEach(() => vi.unstubAllGlobals());
+
+function Carousel({ onChange }: { onChange: (index: number) => void }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useCarouselWhenNear(frame, { on: { slideChange: (s) => onChange(s.activeIndex) } });
+  return (
+    <div ref={frame} className="swiper" data-testid="frame">
+      <div className="swiper-wrapper">
+        {['a', 'b', 'c'].map((key) => (
+          <div key={key} className="swiper-slide" data-testid={`slide-${key}`}>
+            {key}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+it('sets the carousel up on the slides React drew once it nears the view, and takes it down with the view', () => {
+  const onChange = vi.fn();
+  const { getByTestId, unmount } = render(<Carousel onChange={onChange} />);
+  const frame = getByTestId('frame');
+  const slide = getByTestId('slide-b');
+  expect(frame.classList.contains('swiper-initialized')).toBe(false);
+
+  act(() => FakeObserver.last?.report([{ isIntersecting: false }]));
+  expect(frame.classList.contains('swiper-initialized')).toBe(false);
+  act(() => FakeObserver.last?.report([{ isIntersecting: true }]));
+  expect(frame.classList.contains('swiper-initialized')).toBe(true);
+  // The very slides React drew: nothing is built again when the carousel is set up.
+  expect(getByTestId('slide-b')).toBe(slide);
+
+  act(() => (frame as HTMLElement & { swiper: { slideTo(i: number): void } }).swiper.slideTo(2));
+  expect(onChange).toHaveBeenLastCalledWith(2);
+
+  unmount();
+  expect(frame.classList.contains('swiper-initialized')).toBe(false);
+});
