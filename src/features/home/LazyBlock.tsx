@@ -1,4 +1,5 @@
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { whenNear } from './whenNear.ts';
 
 export interface LazyBlockProps {
   /** Height the block stands in at before it is first drawn, in CSS pixels. */
@@ -32,17 +33,8 @@ export function LazyBlock({
 
   useEffect(() => {
     const element = box.current;
-    if (built || !element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
-        startTransition(() => setBuilt(true));
-      },
-      { root, rootMargin },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (built || !element) return;
+    return whenNear(element, root, rootMargin, () => startTransition(() => setBuilt(true)));
   }, [built, root, rootMargin]);
 
   return (

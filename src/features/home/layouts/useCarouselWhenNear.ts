@@ -1,6 +1,7 @@
 import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { whenNear } from '../whenNear.ts';
 
 /** The scroller the home's blocks live in, for views that watch how near the reader is; the viewport elsewhere. */
 export const HomeScroller = createContext<Element | null>(null);
@@ -27,24 +28,11 @@ export function useCarouselWhenNear(
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const start = () => {
+    const stop = whenNear(element, root, nearMargin, () => {
       carousel.current ??= new Swiper(element, setUp.current);
-    };
-    if (typeof IntersectionObserver === 'undefined') start();
-    const observer =
-      typeof IntersectionObserver === 'undefined'
-        ? undefined
-        : new IntersectionObserver(
-            (entries) => {
-              if (!entries.some((entry) => entry.isIntersecting)) return;
-              observer?.disconnect();
-              start();
-            },
-            { root, rootMargin: nearMargin },
-          );
-    observer?.observe(element);
+    });
     return () => {
-      observer?.disconnect();
+      stop();
       carousel.current?.destroy(true, true);
       carousel.current = null;
     };
