@@ -26,10 +26,10 @@ import { HeaderStoriesStrip } from './HeaderStoriesStrip.tsx';
 import { HomeController, type HomeState } from './HomeController.ts';
 import styles from './HomeFeedScreen.module.css';
 import type { HomeScreenProps } from './HomeScreen.tsx';
+import { HomeScroller } from './HomeScroller.ts';
 import { LayoutDispatcher } from './LayoutDispatcher.tsx';
 import { LazyBlock } from './LazyBlock.tsx';
 import { entryKey } from './layouts/entryKey.ts';
-import { HomeScroller } from './layouts/useCarouselWhenNear.ts';
 import { OwnershipNotice } from './OwnershipNotice.tsx';
 import { usePullToRefresh } from './usePullToRefresh.ts';
 

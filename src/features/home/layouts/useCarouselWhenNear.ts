@@ -1,10 +1,8 @@
-import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
+import { type RefObject, useContext, useEffect, useRef } from 'react';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { HomeScroller } from '../HomeScroller.ts';
 import { whenNear } from '../whenNear.ts';
-
-/** The scroller the home's blocks live in, for views that watch how near the reader is; the viewport elsewhere. */
-export const HomeScroller = createContext<Element | null>(null);
 
 /** How close to the view a carousel is set up: half a screen, so it is ready before it is seen. */
 const nearMargin = '50% 0px';
