@@ -4,6 +4,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator.ts';
 import { useNavigator } from '../../core/navigation/NavigatorView.tsx';
 import { useHolder } from '../../core/state/HolderScope.tsx';
 import { AssetImage } from '../../core/ui/AssetImage.tsx';
+import { BuiltInSlices } from '../../core/ui/BuiltInSlices.tsx';
 import { MenuController } from '../../features/home/MenuController.ts';
 import { MyAreaController } from '../../features/my_area/MyAreaController.ts';
 import { platform } from '../../platform/platform.ts';
@@ -13,6 +14,14 @@ import { StartGatePage } from '../gate/StartGatePage.tsx';
 import { SettingsController } from '../settings/SettingsController.ts';
 import styles from './SplashPage.module.css';
 import { StartupController, StartupDoneState } from './StartupController.ts';
+
+function PreparedRootRoute() {
+  return (
+    <BuiltInSlices>
+      <RootRoute />
+    </BuiltInSlices>
+  );
+}
 
 export function splashLogo(config: FlavourConfig = FlavourConfig.instance): string {
   return config.isEnglishFlavor ? 'assets/logo/vesk_english.svg' : 'assets/logo/tovrandi.svg';
@@ -61,11 +70,12 @@ export function SplashPage() {
     shellPrepared.current = true;
     // The shell's code downloads at once: the splash is already on screen (the launch screen was
     // taken over as it), and the download is the longest part of readying the shell. Drawing the
-    // shell beneath waits for the splash page's own first frame.
+    // shell beneath waits for the splash page's own first frame, and is drawn in slices: out of
+    // sight, it has the splash's wait to be ready in.
     void preloadMainShell();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => navigator.prepareBelow({ page: () => <RootRoute /> }));
+      timer = setTimeout(() => navigator.prepareBelow({ page: () => <PreparedRootRoute /> }));
     });
     return () => {
       cancelAnimationFrame(frame);

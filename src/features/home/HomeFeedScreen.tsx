@@ -33,9 +33,6 @@ import { entryKey } from './layouts/entryKey.ts';
 import { OwnershipNotice } from './OwnershipNotice.tsx';
 import { usePullToRefresh } from './usePullToRefresh.ts';
 
-/** The block of the first screen is drawn with the feed; the rest as they come near. */
-const eagerBlocks = 1;
-
 /** The home tab: the header strip and one block per entry of the home collection. */
 export function HomeFeedScreen({ appBar, bottomAdVisible = false }: HomeScreenProps) {
   const home = useHolder(HomeController);
@@ -147,12 +144,7 @@ function feedBlocks(stories: HomeState['stories'], root: Element | null): ReactN
     // An entry without settings names no layout: leaving it out keeps the rest of the feed.
     if (layoutName === undefined) return null;
     return (
-      <LazyBlock
-        key={entryKey(entry, i)}
-        estimatedHeight={estimateBlockHeight(entry)}
-        eager={i < eagerBlocks}
-        root={root}
-      >
+      <LazyBlock key={entryKey(entry, i)} estimatedHeight={estimateBlockHeight(entry)} root={root}>
         {() => <LayoutDispatcher layoutName={layoutName} collection={entry} feedIndex={i} />}
       </LazyBlock>
     );

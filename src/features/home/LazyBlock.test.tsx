@@ -40,13 +40,4 @@ describe('LazyBlock', () => {
     expect(screen.getByText('block')).toBeTruthy();
     expect(build).toHaveBeenCalledTimes(1);
   });
-
-  it('builds an eager block with the feed', () => {
-    render(
-      <LazyBlock estimatedHeight={600} eager>
-        {() => <p>first</p>}
-      </LazyBlock>,
-    );
-    expect(screen.getByText('first')).toBeTruthy();
-  });
 });

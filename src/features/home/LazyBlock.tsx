@@ -6,8 +6,6 @@ export interface LazyBlockProps {
   estimatedHeight: number;
   /** How far outside the viewport a block starts being built, as an IntersectionObserver margin. */
   rootMargin?: string;
-  /** Built with the feed, for the block of the first screen. */
-  eager?: boolean;
   /** The scroll container the block lives in; the viewport when absent. */
   root?: Element | null;
   children: () => ReactNode;
@@ -19,17 +17,18 @@ export interface LazyBlockProps {
  * several blocks near at once never holds the main thread for long. A built block outside the
  * viewport is neither laid out nor painted (`content-visibility`), and stands in at the size it was
  * last drawn at, or at the estimate before its first drawing; scrolling back to it costs no
- * second build. A block that is not built yet holds the estimate as its height.
+ * second build. A block that is not built yet holds the estimate as its height. The first screen's
+ * block is no exception: the feed is laid out first and its block in a later frame, two shorter
+ * tasks where one would hold the thread at launch for the shell and the block together.
  */
 export function LazyBlock({
   estimatedHeight,
   rootMargin = '1500px 0px',
-  eager = false,
   root = null,
   children,
 }: LazyBlockProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState(eager || typeof IntersectionObserver === 'undefined');
+  const [built, setBuilt] = useState(typeof IntersectionObserver === 'undefined');
 
   useEffect(() => {
     const element = box.current;
