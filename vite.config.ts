@@ -21,30 +21,37 @@ function launchLogo(flavor = ''): Plugin {
 
 /**
  * Capacitor's plugins fetch their web implementation on first use, a round trip each in the middle
- * of start-up. The page names those of the entry script's plugins, so they arrive with it.
+ * of start-up; React's page renderer is asked for by the entry script, which is small and arrives
+ * first, but nothing is drawn before the renderer. The page names both, so they arrive with the
+ * entry script, and what they import with them.
  */
-function preloadPluginWebParts(): Plugin {
+function preloadEntryImports(): Plugin {
   let base = '/';
   return {
-    name: 'tovrandi-preload-plugin-web-parts',
+    name: 'tovrandi-preload-entry-imports',
     apply: 'build',
     configResolved: (config) => {
       base = config.base;
     },
-    transformIndexHtml: (_html, context) => {
+    transformIndexHtml: (html, context) => {
       const chunks = Object.values(context.bundle ?? {}).flatMap((file) =>
         file.type === 'chunk' ? [file] : [],
       );
       const entry = chunks.find((chunk) => chunk.isEntry);
-      const webParts = chunks.filter(
+      const early = chunks.filter(
         (chunk) =>
-          entry?.dynamicImports.includes(chunk.fileName) && chunk.facadeModuleId?.includes('/@capacitor/'),
+          entry?.dynamicImports.includes(chunk.fileName) &&
+          (chunk.facadeModuleId?.includes('/@capacitor/') || chunk.name === 'views'),
       );
-      return webParts.map((chunk) => ({
-        tag: 'link',
-        injectTo: 'head' as const,
-        attrs: { rel: 'modulepreload', crossorigin: '', href: base + chunk.fileName },
-      }));
+      const preloaded = new Set(early.flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
+      preloaded.delete(entry?.fileName ?? '');
+      return [...preloaded]
+        .filter((fileName) => !html.includes(fileName))
+        .map((fileName) => ({
+          tag: 'link',
+          injectTo: 'head' as const,
+          attrs: { rel: 'modulepreload', crossorigin: '', href: base + fileName },
+        }));
     },
   };
 }
@@ -83,7 +90,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     launchLogo(loadEnv(mode, process.cwd(), 'VITE_').VITE_FLAVOR),
-    preloadPluginWebParts(),
+    preloadEntryImports(),
     firebaseWebPartsUnavailable(),
     startPath.plugin,
   ],

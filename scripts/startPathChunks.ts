@@ -1,14 +1,17 @@
 import type { Plugin } from 'vite';
 
 /**
- * The stages of a launch, in the order their code is asked for: the entry script, the early home
- * request it starts, the root view with the app's holders and the splash, then the main shell with
- * the home feed. Each stage is named by the modules that start it; it holds every module they
- * import statically that no earlier stage holds already.
+ * The stages of a launch: the entry script, the early home request it starts, React's page
+ * renderer with React itself, the root view with the app's holders and the splash, then the main
+ * shell with the home feed. Each stage is named by the modules that start it; it holds every module
+ * they import statically that no earlier stage holds already. The renderer comes before the root
+ * view, though both are asked for at once, so that React is the renderer's and the renderer is
+ * evaluated on its own, not in one task with the root view.
  */
 export const START_STAGES: readonly (readonly [name: string, roots: readonly string[]])[] = [
   ['entry', ['/src/main.tsx']],
   ['early', ['/src/data/api/earlyAnswers.ts']],
+  ['views', ['/src/rootViews.tsx']],
   ['root', ['/src/app/AppRoot.tsx']],
   ['shell', ['/src/app/shell/MainShellPage.tsx', '/src/features/home/HomeFeedScreen.tsx']],
 ];

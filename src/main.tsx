@@ -1,9 +1,8 @@
 // biome-ignore-start assist/source/organizeImports: first, so the splash and the root view's download start before React's modules evaluate
-import { appRootModule, earlyAnswersModule } from './entryStart.ts';
+import { appRootModule, earlyAnswersModule, rootViewsModule } from './entryStart.ts';
 // biome-ignore-end assist/source/organizeImports: the rest in order
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { createRoot } from 'react-dom/client';
 import { AppStateObserver } from './app/AppStateObserver.ts';
 import { buildSettings } from './core/config/buildSettings.ts';
 import { isDemoBuild } from './core/config/demoBuild.ts';
@@ -12,9 +11,7 @@ import { PreferenceStore } from './core/prefs/PreferenceStore.ts';
 import { homePageSize, homeQuery } from './features/home/homeQuery.ts';
 import { installStateHolderObserver } from './core/state/StateHolderObserver.ts';
 import { installScale } from './core/ui/scale.ts';
-import { mountToastHost } from './core/ui/ToastHost.tsx';
 import { RemoteConfigService } from './data/remote_config/RemoteConfigService.ts';
-import { handOverLaunchScreen } from './launchScreen.ts';
 import { pageDemoTriggers } from './platform/demoTriggers.ts';
 import { createLocalPlatform, type LocalPlatformOptions } from './platform/localPlatform.ts';
 import { installPlatform, type Platform, platform } from './platform/platform.ts';
@@ -35,7 +32,7 @@ async function main(): Promise<void> {
     Capacitor.isNativePlatform() ? await devicePorts(localOptions) : createLocalPlatform(localOptions),
   );
   installScale();
-  mountToastHost();
+  void rootViewsModule.then(({ mountToastHost }) => mountToastHost());
 
   installStateHolderObserver(new AppStateObserver());
   await PreferenceStore.init();
@@ -70,7 +67,8 @@ async function main(): Promise<void> {
 
   // Web browsers refuse the lock outside full screen; there the page simply stays as it is.
   await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
-  renderRoot((await appRootModule).AppRoot);
+  const [{ AppRoot }, { renderRoot }] = await Promise.all([appRootModule, rootViewsModule]);
+  renderRoot(AppRoot);
 }
 
 /**
@@ -86,19 +84,6 @@ async function devicePorts(options: LocalPlatformOptions): Promise<Platform> {
     console.error('device ports unavailable', error);
     return createLocalPlatform(options);
   }
-}
-
-function renderRoot(AppRoot: typeof import('./app/AppRoot.tsx')['AppRoot']): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root element');
-  createRoot(container, {
-    // Errors no boundary caught: print them as React would, then report them.
-    onUncaughtError: (error, info) => {
-      console.error(error);
-      platform().crashReporter.recordNonFatal(error, { context: info.componentStack ?? '' });
-    },
-  }).render(<AppRoot />);
-  handOverLaunchScreen(container);
 }
 
 void main();
