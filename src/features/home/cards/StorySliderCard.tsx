@@ -1,7 +1,5 @@
 import 'swiper/css';
 import { type MouseEvent, useEffect, useRef } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { FlavourConfig } from '../../../core/config/FlavourConfig.ts';
 import { AppHelpers } from '../../../core/format/AppHelpers.ts';
 import { AppGlobals } from '../../../core/prefs/AppGlobals.ts';
@@ -15,6 +13,7 @@ import { clampLines, fontStack } from '../../../core/ui/textStyle.ts';
 import type { StoryElement } from '../../../data/models/StoryCard.ts';
 import type { StorySummary } from '../../../data/models/StorySummary.ts';
 import { useOpenStory } from '../../story/useOpenStory.ts';
+import { useCarouselWhenNear } from '../layouts/useCarouselWhenNear.ts';
 import { StorySliderController } from '../StorySliderController.ts';
 import { StoryCardHeadline } from './StoryCardHeadline.tsx';
 import { TapArea } from './TapArea.tsx';
@@ -65,15 +64,24 @@ export function StorySliderCard({ story }: { story: StorySummary }) {
   const controller = useHolder(StorySliderController);
   const slug = story.slug ?? '';
   const { slides, currentSlide } = useHolderState(StorySliderController).of(slug);
-  const swiper = useRef<SwiperInstance | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const swiper = useCarouselWhenNear(frame, {
+    initialSlide: currentSlide < slides.length ? currentSlide : 0,
+    on: { slideChange: (instance) => controller.setCurrentSlide(slug, instance.activeIndex) },
+  });
   useEffect(() => {
     if (slug !== '') controller.loadIfNeeded(FlavourConfig.instance.siteRoot, slug);
   }, [controller, slug]);
+  // The pictures may arrive after the carousel was set up, which then counts its slides again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the slides drawn are what it counts
+  useEffect(() => {
+    swiper.current?.update();
+  }, [swiper, slides]);
   useEffect(() => {
     const instance = swiper.current;
     if (instance && !instance.destroyed && instance.activeIndex !== currentSlide)
       instance.slideTo(currentSlide, 300);
-  }, [currentSlide]);
+  }, [currentSlide, swiper]);
   const focusPoint = story.heroImageMetadata?.focusPoint ?? [];
   const title = slides[currentSlide]?.title ?? '';
   const press = (move: () => void) => (event: MouseEvent) => {
@@ -90,25 +98,20 @@ export function StorySliderCard({ story }: { story: StorySummary }) {
         style={{ padding: `0 ${dw(16)}` }}
       >
         <div style={{ position: 'relative', background: '#000', overflow: 'hidden', aspectRatio: '2 / 3' }}>
-          <Swiper
-            style={{ width: '100%', height: '100%' }}
-            initialSlide={currentSlide < slides.length ? currentSlide : 0}
-            onSwiper={(instance) => {
-              swiper.current = instance;
-            }}
-            onSlideChange={(instance) => controller.setCurrentSlide(slug, instance.activeIndex)}
-          >
-            {slides.map((element, i) => (
-              <SwiperSlide key={element.id ?? i}>
-                <CdnImage
-                  url={AppGlobals.imageHost + (element.imageS3Key ?? '')}
-                  sizeClass={300}
-                  fit={slideFit(element)}
-                  focusPoint={focusPoint}
-                />
-              </SwiperSlide>
-            ))}
-          </Swiper>
+          <div ref={frame} className="swiper" style={{ width: '100%', height: '100%' }}>
+            <div className="swiper-wrapper">
+              {slides.map((element, i) => (
+                <div key={element.id ?? i} className="swiper-slide">
+                  <CdnImage
+                    url={AppGlobals.imageHost + (element.imageS3Key ?? '')}
+                    sizeClass={300}
+                    fit={slideFit(element)}
+                    focusPoint={focusPoint}
+                  />
+                </div>
+              ))}
+            </div>
+          </div>
           {slides.length > 0 && (
             <>
               <div

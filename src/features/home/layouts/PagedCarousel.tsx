@@ -1,12 +1,11 @@
 import 'swiper/css';
 import { type ReactNode, useRef, useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { dh, dw } from '../../../core/ui/scale.ts';
 import { cardColors } from '../cards/cardColors.ts';
 import styles from './PagedCarousel.module.css';
 import { slidesPerViewFor } from './slideShare.ts';
+import { useCarouselWhenNear } from './useCarouselWhenNear.ts';
 
 /** Time between automatic page turns, and how long a page turn takes. */
 export const carouselTiming = { autoPlayMs: 4000, turnMs: 800, dotTurnMs: 300 } as const;
@@ -38,28 +37,34 @@ export function PagedCarousel<T>({
   testId,
 }: PagedCarouselProps<T>) {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const swiper = useRef<SwiperInstance | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const swiper = useCarouselWhenNear(frame, {
+    modules: [Autoplay],
+    loop: items.length > 1,
+    slidesPerView: slidesPerViewFor(slideShare),
+    speed: carouselTiming.turnMs,
+    autoplay: autoPlay ? { delay: carouselTiming.autoPlayMs, disableOnInteraction: false } : false,
+    on: { slideChange: (instance) => setCurrentIndex(instance.realIndex) },
+  });
   return (
     <div data-testid={testId} data-current={currentIndex}>
-      <Swiper
-        className={styles.carousel}
+      <div
+        ref={frame}
+        className={`swiper ${styles.carousel}`}
         style={height === undefined ? undefined : { height: dh(height) }}
-        modules={[Autoplay]}
-        loop={items.length > 1}
-        slidesPerView={slidesPerViewFor(slideShare)}
-        speed={carouselTiming.turnMs}
-        autoplay={autoPlay ? { delay: carouselTiming.autoPlayMs, disableOnInteraction: false } : false}
-        onSwiper={(instance) => {
-          swiper.current = instance;
-        }}
-        onSlideChange={(instance) => setCurrentIndex(instance.realIndex)}
       >
-        {items.map((item, i) => (
-          <SwiperSlide key={keyOf(item, i)} className={styles.slide}>
-            {renderSlide(item, i, currentIndex)}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+        <div className="swiper-wrapper">
+          {items.map((item, i) => (
+            <div
+              key={keyOf(item, i)}
+              className={`swiper-slide ${styles.slide}`}
+              style={{ width: `${slideShare * 100}%` }}
+            >
+              {renderSlide(item, i, currentIndex)}
+            </div>
+          ))}
+        </div>
+      </div>
       <div className={styles.dots} style={{ marginTop: dh(16) }}>
         {items.map((item, i) => (
           <button
