@@ -82,8 +82,11 @@ test('in the dark theme, headlines on light collection blocks stay dark enough t
 test('a doubled root font size leaves every text at its size', async ({ page }) => {
   await page.goto(unknownPath);
   await expect(page.getByText('Page not found!')).toBeVisible();
-  // The home is drawn beneath the page while start-up runs: its texts are measured too, once there.
-  await expect(page.getByTestId('home-feed')).toBeAttached({ timeout: 20_000 });
+  // The home is drawn beneath the page while start-up runs: its texts are measured too, once its
+  // first block is built there.
+  await expect(page.locator('[data-testid=home-feed] [data-block-state=mounted]').first()).toBeAttached({
+    timeout: 20_000,
+  });
   const before = await textSizes(page);
   expect(before.length).toBeGreaterThan(10);
   await page.evaluate(() => {
