@@ -37,11 +37,16 @@ export async function openSlowPhone(executablePath: string): Promise<SlowPhone> 
   }
 }
 
-/** Opens the app's home and ends the first-launch showcase that lies over the tabs (a tap anywhere ends it). */
+/**
+ * Opens the app's home and ends the first-launch showcase that lies over the tabs (a tap anywhere
+ * ends it). A touch, as on the phone: a mouse click would leave a pointer standing over the page,
+ * and every block scrolled under it afterwards would be hit-tested and told of hover changes,
+ * which a phone never does.
+ */
 export async function openHomeShown(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
   await page.locator('[data-testid="home-block"]').first().waitFor({ state: 'visible', timeout: 120_000 });
   const showcase = page.locator('[role=dialog][aria-label]');
-  await showcase.click({ timeout: 5000 }).catch(() => undefined);
+  await showcase.tap({ timeout: 5000 }).catch(() => undefined);
   await showcase.waitFor({ state: 'detached', timeout: 10_000 });
 }
