@@ -1,19 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { reportIntersection, useFakeIntersectionObserver } from '../fakeIntersectionObserver.ts';
 import { useCarouselWhenNear } from './useCarouselWhenNear.ts';
 
-/** Stands in for the browser's observer, so the test says when the carousel nears the view. */
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  constructor(readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
-    FakeObserver.last = this;
-  }
-  observe() {}
-  disconnect() {}
-}
-
-beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+beforeEach(useFakeIntersectionObserver);
 afterEach(() => vi.unstubAllGlobals());
 
 function Carousel({ onChange }: { onChange: (index: number) => void }) {
@@ -39,9 +30,9 @@ it('sets the carousel up on the slides React drew once it nears the view, and ta
   const slide = getByTestId('slide-b');
   expect(frame.classList.contains('swiper-initialized')).toBe(false);
 
-  act(() => FakeObserver.last?.report([{ isIntersecting: false }]));
+  act(() => reportIntersection(frame, false));
   expect(frame.classList.contains('swiper-initialized')).toBe(false);
-  act(() => FakeObserver.last?.report([{ isIntersecting: true }]));
+  act(() => reportIntersection(frame, true));
   expect(frame.classList.contains('swiper-initialized')).toBe(true);
   // The very slides React drew: nothing is built again when the carousel is set up.
   expect(getByTestId('slide-b')).toBe(slide);
