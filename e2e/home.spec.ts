@@ -64,7 +64,7 @@ test('the home tab shows the header strip, then one block per home entry in serv
   expect(shown).toEqual(layouts.slice(0, shown.length));
 });
 
-test('scrolling to the end builds the last blocks and keeps the first, which comes back as it was', async ({
+test('scrolling to the end builds the last blocks and releases the first, which comes back as it was', async ({
   page,
 }) => {
   await openHome(page);
@@ -82,13 +82,16 @@ test('scrolling to the end builds the last blocks and keeps the first, which com
   }
   await expect(page.locator('[data-testid=ownership-notice]')).toBeInViewport();
   await expect(last).toHaveAttribute('data-block-state', 'mounted');
-  await expect(first).toHaveAttribute('data-block-state', 'mounted');
-  // Out of view the first block stands in at the height it was drawn at, so nothing jumps.
+  // Far from the view the first block gives its content up and stands in at the height it was
+  // drawn at, so nothing jumps.
+  await expect(first).toHaveAttribute('data-block-state', 'released');
+  await expect(first.locator('[data-testid=home-block]')).toHaveCount(0);
   const keptHeight = await first.evaluate((el) => el.getBoundingClientRect().height);
   expect(keptHeight).toBeGreaterThan(50);
 
   await page.locator(scroller).evaluate((el) => el.scrollTo(0, 0));
   await expect(first.locator('[data-testid=home-block]')).toBeInViewport();
+  await expect(first).toHaveAttribute('data-block-state', 'mounted');
   expect(await first.evaluate((el) => el.getBoundingClientRect().height)).toBe(keptHeight);
 });
 

@@ -13,16 +13,30 @@ export async function openHome(page: Page): Promise<void> {
 
 /** Scrolls the feed until the block of a home collection is mounted, and gives it in view. */
 export async function scrollToBlock(page: Page, collectionSlug: string): Promise<Locator> {
-  const block = page.locator(`[data-collection="${collectionSlug}"]`).first();
+  const selector = `[data-collection="${collectionSlug}"]`;
+  const block = page.locator(selector).first();
   // A block above the view was released; going down from the top mounts it again.
   if ((await block.count()) === 0) await page.locator(scroller).evaluate((el) => el.scrollTo(0, 0));
-  for (let step = 0; step < 300 && (await block.count()) === 0; step++) {
-    await page.locator(scroller).evaluate((el) => el.scrollBy(0, 600));
+  // The box the block is drawn in is marked as soon as the block is seen: the box stays in the feed
+  // when the block is released again, so scrolling to the box brings the block back.
+  const box = page.locator(`[data-sought="${collectionSlug}"]`);
+  for (let step = 0; step < 300; step++) {
+    const found = await page.locator(scroller).evaluate((el, sought) => {
+      const drawn = el.querySelector(sought)?.closest('[data-block-state]');
+      if (drawn) {
+        for (const old of el.querySelectorAll('[data-sought]')) old.removeAttribute('data-sought');
+        drawn.setAttribute('data-sought', sought.slice('[data-collection="'.length, -2));
+        return true;
+      }
+      el.scrollBy(0, 600);
+      return false;
+    }, selector);
+    if (found) break;
     await page.waitForTimeout(25);
   }
   // Blocks around the view mount and release as it moves, so the block may be drawn anew meanwhile.
   await expect(async () => {
-    await block.evaluate((el) => el.scrollIntoView({ block: 'start' }), undefined, { timeout: 2000 });
+    await box.evaluate((el) => el.scrollIntoView({ block: 'start' }), undefined, { timeout: 2000 });
     await expect(block).toBeInViewport({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
   return block;

@@ -49,10 +49,19 @@ test('a block scrolled far away and back shows the same stories at the same heig
         slugs: [...el.querySelectorAll('[data-slug]')].map((card) => card.getAttribute('data-slug')),
         height: Math.round(box.height),
         top: Math.round(box.top - view.top),
+        // What the reader sees: the cards in the view, and where.
+        inView: [...el.querySelectorAll('[data-slug]')]
+          .map((card) => ({ slug: card.getAttribute('data-slug'), box: card.getBoundingClientRect() }))
+          .filter(({ box: card }) => card.bottom > view.top && card.top < view.bottom)
+          .map(({ slug, box: card }) => `${slug}@${Math.round(card.top - view.top)}`),
       };
     });
   const before = await seen();
   expect(before.slugs.length).toBeGreaterThan(0);
+  expect(before.inView.length).toBeGreaterThan(0);
+  // The box the block is drawn in stays in the feed when its content goes.
+  await block.evaluate((el) => el.parentElement?.setAttribute('data-watched', ''));
+  const stand = page.locator('[data-watched]');
   const place = await scroller.evaluate((el) => el.scrollTop);
 
   // Ten screens further down, with the blocks there built, then back to the same place.
@@ -72,6 +81,10 @@ test('a block scrolled far away and back shows the same stories at the same heig
       }),
     )
     .toBe(false);
+  // So far away, the block has given its stories up and stands in at the height it was drawn at.
+  await expect(block).toHaveCount(0);
+  await expect(stand).toHaveAttribute('data-block-state', 'released');
+  expect(Math.round((await stand.boundingBox())?.height ?? 0)).toBe(before.height);
   await scroller.evaluate((el, top) => {
     el.scrollTop = top;
   }, place);
