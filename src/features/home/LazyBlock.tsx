@@ -87,7 +87,8 @@ export function LazyBlock({
  * turns where the screen is short.
  */
 function keepReach(root: Element | null, screens: number, buildMargin: string): number {
-  const viewHeight = root?.clientHeight ?? window.innerHeight;
+  // A scroller not laid out yet (beneath the launch screen) has no height: the window's stands in.
+  const viewHeight = root?.clientHeight || window.innerHeight;
   const buildAhead = Number.parseFloat(buildMargin) || 0;
   return Math.round(Math.max(screens * viewHeight, buildAhead + viewHeight / 2));
 }
