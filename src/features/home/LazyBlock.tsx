@@ -1,12 +1,13 @@
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { screenHeight } from '../../core/ui/scale.ts';
 import { watchNear, whenNear } from './whenNear.ts';
 
 export interface LazyBlockProps {
   /** Height the block stands in at before it is first drawn, in CSS pixels. */
   estimatedHeight: number;
-  /** How far outside the viewport a block starts being built, as an IntersectionObserver margin. */
-  rootMargin?: string;
-  /** How many of the view's heights away from it a built block keeps its content, at the least. */
+  /** How far outside the viewport a block starts being built, in CSS pixels. */
+  buildAhead?: number;
+  /** How many of the screen's heights from the view a built block keeps its content, at the least. */
   keepScreens?: number;
   /** The scroll container the block lives in; the viewport when absent. */
   root?: Element | null;
@@ -28,7 +29,7 @@ type BlockState = 'waiting' | 'mounted' | 'released';
  */
 export function LazyBlock({
   estimatedHeight,
-  rootMargin = '1500px 0px',
+  buildAhead = 1500,
   keepScreens = 2,
   root = null,
   children,
@@ -44,9 +45,9 @@ export function LazyBlock({
     const element = box.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
     if (state !== 'mounted') {
-      return whenNear(element, root, rootMargin, () => startTransition(() => setState('mounted')));
+      return whenNear(element, root, `${buildAhead}px 0px`, () => startTransition(() => setState('mounted')));
     }
-    const reach = keepReach(root, keepScreens, rootMargin);
+    const reach = keepReach(keepScreens, buildAhead);
     return watchNear(element, root, `${reach}px 0px`, (near) => {
       if (near || !isFarFromView(element, root, reach)) return;
       drawnHeight.current = element.getBoundingClientRect().height;
@@ -55,7 +56,7 @@ export function LazyBlock({
       // off, which on a busy phone would leave the blocks coming into view unbuilt.
       startTransition(() => setState('released'));
     });
-  }, [state, root, rootMargin, keepScreens]);
+  }, [state, root, buildAhead, keepScreens]);
 
   return (
     <div
@@ -82,15 +83,13 @@ export function LazyBlock({
 }
 
 /**
- * How far from the view a built block keeps its content: `screens` of the view's heights, and half
+ * How far from the view a built block keeps its content: `screens` of the screen's heights, and half
  * a screen more than the distance blocks are built at, so that no block is built and given up by
  * turns where the screen is short.
  */
-function keepReach(root: Element | null, screens: number, buildMargin: string): number {
-  // A scroller not laid out yet (beneath the launch screen) has no height: the window's stands in.
-  const viewHeight = root?.clientHeight || window.innerHeight;
-  const buildAhead = Number.parseFloat(buildMargin) || 0;
-  return Math.round(Math.max(screens * viewHeight, buildAhead + viewHeight / 2));
+function keepReach(screens: number, buildAhead: number): number {
+  const screen = screenHeight();
+  return Math.round(Math.max(screens * screen, buildAhead + screen / 2));
 }
 
 /**
