@@ -1,13 +1,14 @@
 // Dates as the app writes them: a few fixed patterns with English month names, which the Bangla
-// editions then turn into Bengali. The platform's Intl gives the month names; the rest is digits.
+// editions then turn into Bengali. The month names come from the app's own table, not from Intl:
+// the first date format the platform makes loads its locale data, a long task at launch.
 
-const monthNames = new Intl.DateTimeFormat('en-US', { month: 'long' });
+import { bengaliMonths } from './bengaliText.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 const tokens: Readonly<Record<string, (date: Date) => string>> = {
   yyyy: (date) => String(date.getFullYear()).padStart(4, '0'),
-  MMMM: (date) => monthNames.format(date),
+  MMMM: (date) => bengaliMonths[date.getMonth()]?.[0] ?? '',
   MM: (date) => two(date.getMonth() + 1),
   dd: (date) => two(date.getDate()),
   HH: (date) => two(date.getHours()),

@@ -222,11 +222,15 @@ export function dateRangeFromPicks(
   return start && end ? { start, end } : undefined;
 }
 
-const rangeDateFormat = new Intl.DateTimeFormat('bn', { year: 'numeric', month: 'numeric', day: 'numeric' });
+// Made at the first chip drawn: the holder's module loads at launch, and making a date format
+// loads the platform's locale data, a long task.
+let rangeDateFormat: Intl.DateTimeFormat | undefined;
 
 /** One end of a range as the date chip shows it: the short numeric date of the Bengali locale. */
 export function rangeDateText(date: Date | undefined): string {
-  return date ? rangeDateFormat.format(date) : '';
+  if (!date) return '';
+  rangeDateFormat ??= new Intl.DateTimeFormat('bn', { year: 'numeric', month: 'numeric', day: 'numeric' });
+  return rangeDateFormat.format(date);
 }
 
 class UnreadableAnswer extends Error {
