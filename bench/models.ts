@@ -1,18 +1,18 @@
 /**
- * Reading the home answer into models, the way the app does it: the worker's client decodes the
- * body and keeps its text, the task's reply (`valueReply`) carries the body as that text, the reply
- * reaches the page, `fromReply` parses the text there, and the home holder reads each entry with
- * `StorySummary.fromJson`. The fixture is the demo server's own sample home answer, so it has the
- * size and shape the feed gets. The worker's own decoding runs before the reply and off the page,
- * and is not counted.
+ * Reading the home answer into models, the way the app does it. The fixture is the demo server's
+ * own sample home answer, so it has the size and shape the feed gets.
  *
  * The home answer reaches the page in one of two ways, and both are timed. At launch, on the web
- * and on a device alike, the task runs on the UI thread (`runTaskInline`): the reply is copied as a
- * worker's message would be, but the body's text is handed over as it is (`sameThreadReply`). This
- * is the reading the first screen waits for, and the one `ratio` times. A later load on the web
- * (a reload, a further page) comes from a pool worker, whose message copies the text too; that
- * reading is `workerRatio`, timed with `structuredClone`, which pays both the worker's serialising
- * and the page's copy, so it is an upper bound on the page.
+ * and on a device alike, the task runs on the UI thread (`runTaskInline`): the task's client
+ * decodes the body, the reply is copied as a worker's message would be except for that decoded
+ * body, which is handed over as it is (`sameThreadReply`), and the home holder reads each entry
+ * with `StorySummary.fromJson`. All of it runs on the page, the decoding included, and all of it is
+ * timed: this is the reading the first screen waits for, and the one `ratio` times. A later load
+ * on the web (a reload, a further page) comes from a pool worker: its client decodes the body and
+ * keeps its text off the page, its reply (`valueReply`) carries the body as that text, and the page
+ * parses the text again in `fromReply` before reading the entries. That reading is `workerRatio`,
+ * timed from the reply with `structuredClone`, which pays both the worker's serialising and the
+ * page's copy, so it is an upper bound on the page; the worker's own decoding is not counted.
  *
  * Prints the first (cold) call of the launch reading beside the warm medians of 41, and ends with
  * one JSON line: `ratio` (the launch reading's warm median against `JSON.parse` of the same body
@@ -53,17 +53,21 @@ async function sampleHomeText(): Promise<string> {
 }
 
 const text = await sampleHomeText();
-// What the worker has when its task ends: the decoded body, whose text its client kept.
-const parsed: unknown = JSON.parse(text);
-keepBodyText(parsed, text);
-const reply = valueReply(1, asResponse({ status: 200, headers: {}, data: parsed }));
+
+/** What a task's client has when the request ends: the decoded body, whose text it kept. */
+function decoded(): unknown {
+  const parsed: unknown = JSON.parse(text);
+  keepBodyText(parsed, text);
+  return asResponse({ status: 200, headers: {}, data: parsed });
+}
+const reply = valueReply(1, decoded());
 
 /** What the page does with the reply once it has it. */
 function readArrived(arrived: WorkerReply): StorySummary[] {
   const data = responseOf(fromReply('fetchCollection', arrived))?.data as { items: unknown[] };
   return data.items.filter(isJsonMap).map((item) => StorySummary.fromJson(item));
 }
-const launchRead = () => readArrived(sameThreadReply(reply));
+const launchRead = () => readArrived(sameThreadReply(1, decoded()));
 const workerRead = () => readArrived(structuredClone(reply));
 const parseOnly = () => JSON.parse(text);
 
@@ -87,11 +91,11 @@ for (let i = 0; i < RUNS; i++) {
 const parse = median(parseTimes);
 const read = median(readTimes);
 const workerReadMs = median(workerTimes);
-const entries = (parsed as { items: unknown[] }).items.length;
+const entries = (JSON.parse(text) as { items: unknown[] }).items.length;
 console.log(`sample home answer: ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB, ${entries} entries`);
 console.log(`JSON.parse: cold ${coldParse.toFixed(2)} ms, warm ${parse.toFixed(2)} ms (median of ${RUNS})`);
 console.log(
-  `launch (task on the UI thread, text handed over) + parse of the body text + StorySummary.fromJson per entry: cold ${cold.toFixed(2)} ms, warm ${read.toFixed(2)} ms (median of ${RUNS})`,
+  `launch (task on the UI thread: the client decodes the body, which is handed over, + StorySummary.fromJson per entry): cold ${cold.toFixed(2)} ms, warm ${read.toFixed(2)} ms (median of ${RUNS})`,
 );
 console.log(
   `worker (structured copy of the reply and its text) + the same: warm ${workerReadMs.toFixed(2)} ms (median of ${RUNS})`,

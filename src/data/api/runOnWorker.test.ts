@@ -15,6 +15,7 @@ import { WorkerPool } from './WorkerPool.ts';
 import {
   fromReply,
   isErrorNotice,
+  runTask,
   type WorkerMethod,
   type WorkerReply,
   type WorkerTask,
@@ -138,14 +139,17 @@ describe('the two ways to run a task', () => {
     else expect(withoutDate(inWorker)).toEqual(withoutDate(inline));
   });
 
-  it('sends a JSON body across as its text and hands it back decoded', async () => {
-    const reply = await runTaskInline(task('fetchCollection', [R, { slug: 'x' }]));
-    expect(reply).toMatchObject({ value: { kind: 'response', response: { status: 200, data: null } } });
-    const bodyText = (reply as { bodyText?: unknown }).bodyText;
+  it('sends a JSON body across as its text, and on its own thread hands over the body it decoded', async () => {
+    const crossing = await runTask(task('fetchCollection', [R, { slug: 'x' }]));
+    expect(crossing).toMatchObject({ value: { kind: 'response', response: { status: 200, data: null } } });
+    const bodyText = (crossing as { bodyText?: unknown }).bodyText;
     expect(typeof bodyText).toBe('string');
-    expect(fromReply('fetchCollection', reply)).toMatchObject({
-      response: { data: JSON.parse(bodyText as string) },
-    });
+    const decoded = JSON.parse(bodyText as string);
+    expect(fromReply('fetchCollection', crossing)).toMatchObject({ response: { data: decoded } });
+
+    const inline = await runTaskInline(task('fetchCollection', [R, { slug: 'x' }]));
+    expect(inline).not.toHaveProperty('bodyText');
+    expect(inline).toMatchObject({ value: { kind: 'response', response: { status: 200, data: decoded } } });
     // A model crosses as its JSON, which it is read back from.
     expect(await runTaskInline(task('fetchMostCommentedPages', [{}]))).not.toHaveProperty('bodyText');
   });

@@ -20,7 +20,7 @@ export type TaskRunner = (task: WorkerTask) => Promise<WorkerReply>;
  * The same task on the UI thread, for builds whose requests must reach the native HTTP bridge,
  * which workers cannot, and for the first requests of a launch (see `sameThreadReply`).
  */
-export const runTaskInline: TaskRunner = async (task) => sameThreadReply(await runTask(task));
+export const runTaskInline: TaskRunner = (task) => runTask(task, sameThreadReply);
 
 /**
  * Runs tasks on the UI thread until the first of them has answered, and in `later` from then on.

@@ -2,7 +2,7 @@ import { Collection } from '../models/Collection.ts';
 import { CommentedPagesResponse } from '../models/CommentedPagesResponse.ts';
 import type { JsonMap } from '../models/readers.ts';
 import { ApiClient } from './ApiClient.ts';
-import { asBody, asResponse, isApiResult } from './ApiResult.ts';
+import { type ApiResult, asBody, asResponse, isApiResult } from './ApiResult.ts';
 import { bodyTextOf } from './bodyText.ts';
 import { ContentRepository } from './ContentRepository.ts';
 import type { Endpoints } from './Endpoints.ts';
@@ -102,14 +102,27 @@ export function valueReply(id: number, value: unknown): WorkerReply {
 
 /**
  * A reply as its caller gets it when the task ran on the caller's own thread: the structured copy
- * a worker's message would make, so callers get exactly what a worker would have sent, except for
- * the body's text, which is handed over as it is, since a text cannot change and copying the home
- * answer's costs a frame.
+ * a worker's message would make, so callers get exactly what a worker would have sent. A body
+ * decoded from JSON is the exception: the task's own client decoded it and nothing else holds it,
+ * so it is handed over as it is, where a worker's reply crosses as text and is parsed again (the
+ * home answer at launch, parsed twice, cost a long task).
  */
-export function sameThreadReply(reply: WorkerReply): WorkerReply {
-  if (!('bodyText' in reply)) return structuredClone(reply);
-  const { bodyText, ...rest } = reply;
-  return { ...structuredClone(rest), bodyText };
+export function sameThreadReply(id: number, value: unknown): WorkerReply {
+  const crossing = valueReply(id, value);
+  if (!('bodyText' in crossing) || !isApiResult(value)) return structuredClone(crossing);
+  const { bodyText: _text, ...rest } = crossing;
+  const copy = structuredClone(rest);
+  return { id, value: withBody(copy.value as ApiResult, bodyOf(value)) };
+}
+
+function bodyOf(value: ApiResult): unknown {
+  if (value.kind === 'response') return value.response.data;
+  return value.kind === 'body' ? value.body : undefined;
+}
+
+function withBody(value: ApiResult, data: unknown): ApiResult {
+  if (value.kind === 'response') return asResponse({ ...value.response, data });
+  return value.kind === 'body' ? asBody(data) : value;
 }
 
 /** The value of a reply with its body put back, parsed from the text it crossed as. */
@@ -117,9 +130,7 @@ function replyValue(reply: { readonly value: unknown; readonly bodyText?: string
   const { value, bodyText } = reply;
   if (bodyText === undefined || !isApiResult(value)) return value;
   // The worker decoded this very text, so it parses.
-  const data: unknown = JSON.parse(bodyText);
-  if (value.kind === 'response') return asResponse({ ...value.response, data });
-  return value.kind === 'body' ? asBody(data) : value;
+  return withBody(value, JSON.parse(bodyText));
 }
 
 /** The caller's side of a reply: the value, the model read back, or the error notice. */
@@ -139,7 +150,10 @@ export function fromReply(method: WorkerMethod, reply: WorkerReply): unknown {
  * Runs one task as a worker does: a fresh repository over a fresh client that carries no auth
  * token, one request, one reply. Never throws: a failure becomes the error notice.
  */
-export async function runTask(task: WorkerTask): Promise<WorkerReply> {
+export async function runTask(
+  task: WorkerTask,
+  reply: (id: number, value: unknown) => WorkerReply = valueReply,
+): Promise<WorkerReply> {
   try {
     if (!(WORKER_METHODS as readonly string[]).includes(task.method)) {
       throw new Error(`no worker request named ${String(task.method)}`);
@@ -148,7 +162,7 @@ export async function runTask(task: WorkerTask): Promise<WorkerReply> {
     const repository = new ContentRepository(client, task.endpoints);
     const run = repository[task.method] as (...args: unknown[]) => Promise<unknown>;
     const value = await run.apply(repository, [...task.args]);
-    return valueReply(task.id, toPlain(task.method, value));
+    return reply(task.id, toPlain(task.method, value));
   } catch (error) {
     return { id: task.id, error: errorNotice(error) };
   }
