@@ -12,3 +12,8 @@ export function keepBodyText(data: unknown, text: string): void {
 export function bodyTextOf(data: unknown): string | undefined {
   return typeof data === 'object' && data !== null ? texts.get(data) : undefined;
 }
+
+/** Forgets the text of a body handed over as it is, so the text does not live on beside it. */
+export function forgetBodyText(data: unknown): void {
+  if (typeof data === 'object' && data !== null) texts.delete(data);
+}

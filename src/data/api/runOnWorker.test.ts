@@ -7,6 +7,8 @@ import { resetSessionCache, SessionCache } from '../../core/prefs/SessionCache.t
 import { Collection } from '../models/Collection.ts';
 import { CommentedPagesResponse } from '../models/CommentedPagesResponse.ts';
 import { ApiClient } from './ApiClient.ts';
+import { responseOf } from './ApiResult.ts';
+import { bodyTextOf } from './bodyText.ts';
 import { ContentRepository } from './ContentRepository.ts';
 import { endpointsFor } from './Endpoints.ts';
 import { emptyCommentedPages } from './modelFallbacks.ts';
@@ -150,6 +152,8 @@ describe('the two ways to run a task', () => {
     const inline = await runTaskInline(task('fetchCollection', [R, { slug: 'x' }]));
     expect(inline).not.toHaveProperty('bodyText');
     expect(inline).toMatchObject({ value: { kind: 'response', response: { status: 200, data: decoded } } });
+    // The body is what the app keeps; its text must not be kept alive with it.
+    expect(bodyTextOf(responseOf(fromReply('fetchCollection', inline))?.data)).toBeUndefined();
     // A model crosses as its JSON, which it is read back from.
     expect(await runTaskInline(task('fetchMostCommentedPages', [{}]))).not.toHaveProperty('bodyText');
   });

@@ -3,7 +3,7 @@ import { CommentedPagesResponse } from '../models/CommentedPagesResponse.ts';
 import type { JsonMap } from '../models/readers.ts';
 import { ApiClient } from './ApiClient.ts';
 import { type ApiResult, asBody, asResponse, isApiResult } from './ApiResult.ts';
-import { bodyTextOf } from './bodyText.ts';
+import { bodyTextOf, forgetBodyText } from './bodyText.ts';
 import { ContentRepository } from './ContentRepository.ts';
 import type { Endpoints } from './Endpoints.ts';
 import { emptyCollection, emptyCommentedPages } from './modelFallbacks.ts';
@@ -112,7 +112,9 @@ export function sameThreadReply(id: number, value: unknown): WorkerReply {
   if (!('bodyText' in crossing) || !isApiResult(value)) return structuredClone(crossing);
   const { bodyText: _text, ...rest } = crossing;
   const copy = structuredClone(rest);
-  return { id, value: withBody(copy.value as ApiResult, bodyOf(value)) };
+  const body = bodyOf(value);
+  forgetBodyText(body);
+  return { id, value: withBody(copy.value as ApiResult, body) };
 }
 
 function bodyOf(value: ApiResult): unknown {
